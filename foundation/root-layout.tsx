@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from './alert-presenter';
+import { LanguageProvider, useLanguage } from './language-provider';
+import { STACK_ROUTES } from './stack-routes';
+import { ThemeProvider, useTheme } from './theme-provider';
+
+// Keep the splash up until the theme and the language are known.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function RootLayout() {
+  return (
+    <ThemeProvider>
+      <LanguageProvider>
+        <SafeAreaProvider>
+          <ThemedNavigator />
+        </SafeAreaProvider>
+      </LanguageProvider>
+    </ThemeProvider>
+  );
+}
+
+export function ThemedNavigator() {
+  const { ready: themeReady, scheme, colors } = useTheme();
+  const { ready: languageReady } = useLanguage();
+  const ready = themeReady && languageReady;
+
+  useEffect(() => {
+    if (!ready) return;
+    try {
+      SplashScreen.hide();
+    } catch {
+      // A splash that cannot be hidden must not hold the app.
+    }
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surface } }}>
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} />
+        ))}
+      </Stack>
+      <AlertHost />
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ComponentProps } from 'react';
+import { Tabs } from 'expo-router';
+import { Ionicons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLanguage } from './language-provider';
+import { useTheme } from './theme-provider';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export const TAB_TABLE: readonly { route: string; title: string; icon: IconName }[] = [
+  { route: 'index', title: 'Accueil', icon: 'home-outline' },
+  { route: 'explorer', title: 'Explorer', icon: 'search-outline' },
+  { route: 'training', title: "S'entraîner", icon: 'checkbox-outline' },
+  { route: 'favorites', title: 'Favoris', icon: 'heart-outline' },
+  { route: 'profile', title: 'Mon QIRO', icon: 'person-outline' },
+];
+
+export function TabsLayout() {
+  const { colors } = useTheme();
+  const { t, direction } = useLanguage();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.navy,
+        tabBarInactiveTintColor: colors.text,
+        tabBarActiveBackgroundColor: colors.blueSoft,
+        tabBarStyle: {
+          height: 62 + insets.bottom,
+          paddingBottom: insets.bottom,
+          borderTopColor: colors.border,
+          backgroundColor: colors.white,
+        },
+        tabBarItemStyle: { minHeight: 44 },
+        tabBarLabelStyle: { fontSize: 11, fontWeight: '600', writingDirection: direction },
+      }}
+    >
+      {TAB_TABLE.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          options={{
+            title: t(tab.title),
+            tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

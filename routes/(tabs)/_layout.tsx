@@ -1,0 +1,3 @@
+import { TabsLayout } from '../../foundation/tabs-layout';
+
+export default TabsLayout;

@@ -1,0 +1,3 @@
+import { Explorer } from '../../content/explorer';
+
+export default Explorer;

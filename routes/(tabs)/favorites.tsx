@@ -1,0 +1,3 @@
+import { Favorites } from '../../content/favorites-tab';
+
+export default Favorites;

@@ -1,0 +1,3 @@
+import { Home } from '../../content/home';
+
+export default Home;

@@ -1,0 +1,3 @@
+import { Profile } from '../../account/profile-tab';
+
+export default Profile;

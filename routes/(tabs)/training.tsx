@@ -1,0 +1,3 @@
+import { Training } from '../../training/training-tab';
+
+export default Training;

@@ -1,0 +1,3 @@
+import { RootLayout } from '../foundation/root-layout';
+
+export default RootLayout;
