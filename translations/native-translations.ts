@@ -13,7 +13,7 @@ const entries: Record<string, NativeTranslation> = {
   "S'entraîner": { ar: 'تدرّب', kab: 'Sileɣ iman-ik', en: 'Practice' },
   'S’entraîner': { ar: 'التدرّب', kab: 'Asileɣ', en: 'Training' },
   'Favoris': { ar: 'المفضلة', kab: 'Ismenyifen', en: 'Favorites' },
-  'Mon QIRO': { ar: 'QIRO الخاص بي', kab: 'QIRO-inu', en: 'My QIRO' },
+  'Mon QIRO': { ar: 'QIRO خاصتي', kab: 'QIRO-inu', en: 'My QIRO' },
 
   // Header.
   'Retour': { ar: 'رجوع', kab: 'Tuɣalin', en: 'Back' },
