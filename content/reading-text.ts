@@ -1,0 +1,35 @@
+// Accent- and case-insensitive form used by the in-sheet search ("œ" stays as it is).
+export function normalizeReadingText(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+}
+
+export interface ReaderSection<C = unknown> {
+  title: string;
+  searchText: string;
+  content: C;
+}
+
+export function readingQuery(query: string): string {
+  return normalizeReadingText(query.trim());
+}
+
+// Positions of the sections shown for a query, in list order.
+export function matchingSections(sections: readonly ReaderSection[], normalizedQuery: string): number[] {
+  const shown: number[] = [];
+  sections.forEach((section, position) => {
+    if (
+      normalizedQuery === '' ||
+      normalizeReadingText(`${section.title} ${section.searchText}`).includes(normalizedQuery)
+    ) {
+      shown.push(position);
+    }
+  });
+  return shown;
+}
+
+// The word after the count: "section(s) trouvée(s)" during a search, "section(s)" otherwise.
+export function sectionCountWord(count: number, searching: boolean): string {
+  const plural = count > 1;
+  if (searching) return plural ? 'sections trouvées' : 'section trouvée';
+  return plural ? 'sections' : 'section';
+}
