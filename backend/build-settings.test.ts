@@ -1,0 +1,72 @@
+import {
+  ACCOUNT_DELETION_PHRASE,
+  checkedBackendUrl,
+  checkedPublishableKey,
+  publishableKey,
+  supabaseUrl,
+} from './build-settings';
+
+describe('backend URL setting', () => {
+  it.each([
+    ['https://abcdefghijklmnopqrst.supabase.co', 'https://abcdefghijklmnopqrst.supabase.co'],
+    ['https://abcdefghijklmnopqrst.supabase.co/', 'https://abcdefghijklmnopqrst.supabase.co'],
+    ['http://127.0.0.1:54321', 'http://127.0.0.1:54321'],
+    ['http://localhost:8080/', 'http://localhost:8080'],
+  ])('accepts %s', (value, expected) => {
+    expect(checkedBackendUrl(value)).toBe(expected);
+  });
+
+  it.each([
+    ['plain http off the loopback', 'http://abc.supabase.co'],
+    ['a port on a public host', 'https://abc.supabase.co:8443'],
+    ['a path', 'https://abc.supabase.co/rest'],
+    ['a query', 'https://abc.supabase.co?x=1'],
+    ['an empty query', 'https://abc.supabase.co/?'],
+    ['a fragment', 'https://abc.supabase.co#top'],
+    ['a user', 'https://me@abc.supabase.co'],
+    ['not a URL', 'abc.supabase.co'],
+    ['another scheme', 'ftp://abc.supabase.co'],
+  ])('refuses %s', (_label, value) => {
+    expect(() => checkedBackendUrl(value)).toThrow('Invalid backend URL setting');
+  });
+});
+
+describe('publishable key setting', () => {
+  const body31 = 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4-_z';
+
+  it('accepts the vendor prefix with 31 key characters', () => {
+    expect(checkedPublishableKey(`sb_publishable_${body31}`)).toBe(`sb_publishable_${body31}`);
+  });
+
+  it.each([
+    ['30 characters', `sb_publishable_${body31.slice(1)}`],
+    ['32 characters', `sb_publishable_${body31}x`],
+    ['another prefix', `sb_secret_${body31}`],
+    ['a character outside the set', `sb_publishable_${body31.slice(1)}.`],
+  ])('refuses %s', (_label, value) => {
+    expect(() => checkedPublishableKey(value)).toThrow('Invalid publishable key setting');
+  });
+});
+
+describe('settings of this build', () => {
+  it('are well formed', () => {
+    expect(checkedBackendUrl(supabaseUrl)).toBe(supabaseUrl);
+    expect(checkedPublishableKey(publishableKey)).toBe(publishableKey);
+    expect(ACCOUNT_DELETION_PHRASE).toMatch(/^(?=.*QIRO)[A-Z_]{19}$/);
+  });
+
+  it('take the build-time variables over the production values', async () => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_SUPABASE_URL = 'http://127.0.0.1:4010';
+    process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = `sb_publishable_${'k'.repeat(31)}`;
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const settings = await import('./build-settings');
+        expect(settings.supabaseUrl).toBe('http://127.0.0.1:4010');
+        expect(settings.publishableKey).toBe(`sb_publishable_${'k'.repeat(31)}`);
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
+});

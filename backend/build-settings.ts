@@ -1,0 +1,62 @@
+// Fixed per build: production values here, replaced at build time for the local
+// demo and tests. Expo inlines EXPO_PUBLIC_* when it bundles, so each variable is
+// read by its literal name.
+
+const PRODUCTION_SUPABASE_URL = 'https://qiro.supabase.co';
+const PRODUCTION_PUBLISHABLE_KEY = 'sb_publishable_qiro-mobile-app-publishable-key';
+
+// Plain HTTP is only for the local stand-in of the demo and test builds.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const PUBLISHABLE_KEY_PATTERN = /^sb_publishable_[A-Za-z0-9_-]{31}$/;
+
+// Must equal what the backend's delete-account function expects.
+export const ACCOUNT_DELETION_PHRASE = 'DELETE_QIRO_ACCOUNT';
+
+function isLoopback(url: URL): boolean {
+  return LOOPBACK_HOSTS.has(url.hostname);
+}
+
+// Scheme and host only: no user, password, path, query or fragment; a port only
+// for the loopback stand-in. Returned without a trailing "/".
+export function checkedBackendUrl(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error('Invalid backend URL setting');
+  }
+  const local = isLoopback(url);
+  const schemeOk = url.protocol === 'https:' || (local && url.protocol === 'http:');
+  const bare =
+    url.username === '' &&
+    url.password === '' &&
+    (url.pathname === '/' || url.pathname === '') &&
+    url.search === '' &&
+    url.hash === '' &&
+    !value.includes('?') &&
+    !value.includes('#');
+  if (!schemeOk || !bare || (url.port !== '' && !local) || url.hostname === '') {
+    throw new Error('Invalid backend URL setting');
+  }
+  return `${url.protocol}//${url.host}`;
+}
+
+export function checkedPublishableKey(value: string): string {
+  if (!PUBLISHABLE_KEY_PATTERN.test(value)) {
+    throw new Error('Invalid publishable key setting');
+  }
+  return value;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const supabaseUrl = checkedBackendUrl(
+  setting(process.env.EXPO_PUBLIC_SUPABASE_URL, PRODUCTION_SUPABASE_URL),
+);
+
+export const publishableKey = checkedPublishableKey(
+  setting(process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY, PRODUCTION_PUBLISHABLE_KEY),
+);
