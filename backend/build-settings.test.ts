@@ -55,13 +55,13 @@ describe('settings of this build', () => {
     expect(ACCOUNT_DELETION_PHRASE).toMatch(/^(?=.*QIRO)[A-Z_]{19}$/);
   });
 
-  it('take the build-time variables over the production values', async () => {
+  it('take the build-time variables over the production values', () => {
     const saved = { ...process.env };
     process.env.EXPO_PUBLIC_SUPABASE_URL = 'http://127.0.0.1:4010';
     process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = `sb_publishable_${'k'.repeat(31)}`;
     try {
-      await jest.isolateModulesAsync(async () => {
-        const settings = await import('./build-settings');
+      jest.isolateModules(() => {
+        const settings = jest.requireActual<typeof import('./build-settings')>('./build-settings');
         expect(settings.supabaseUrl).toBe('http://127.0.0.1:4010');
         expect(settings.publishableKey).toBe(`sb_publishable_${'k'.repeat(31)}`);
       });
