@@ -1,26 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isContentId } from '../content/content-id';
+import { cacheKeys, GUEST_OWNER } from '../content/learner-state-merge';
 import { purgeOfflineOwner } from '../content/offline-cache';
 
-// Identifiers that go into a device key: 1 to 128 letters, digits, "_" or "-".
-const DEVICE_ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
-
 // Guest data sits under "qiro:guest:…"; a purge must never reach it.
-const GUEST_OWNERS = new Set(['guest', '__guest__']);
-
-export function isDeviceKeyId(value: unknown): value is string {
-  return typeof value === 'string' && DEVICE_ID_PATTERN.test(value);
-}
-
-// The device keys that one account's learner state is kept under.
-export function accountDeviceKeys(owner: string) {
-  return {
-    favorites: `qiro:${owner}:favorites`,
-    progress: `qiro:${owner}:progress`,
-    progressPending: `qiro:${owner}:progress-pending:v1`,
-    calculatorPrefix: `qiro:${owner}:calculator:`,
-  };
-}
+const GUEST_OWNERS = new Set(['guest', GUEST_OWNER]);
 
 // Accounts deleted during this run; kept until the process ends.
 const deletedAccounts = new Set<string>();
@@ -54,19 +39,21 @@ export function writeAccountStorage(owner: string, write: () => unknown): Promis
 // Removes everything the device holds for a deleted account: calculator drafts,
 // favorites, progress, the progress journal and its offline copies above the free tier.
 export async function purgeAccountStorage(owner: string): Promise<void> {
-  if (!isDeviceKeyId(owner) || GUEST_OWNERS.has(owner)) {
+  // The owner goes into key prefixes: it follows the rule of every id in a device key.
+  if (!isContentId(owner) || GUEST_OWNERS.has(owner)) {
     throw new Error('Invalid account id');
   }
   // Marked before waiting, so no write of this account can start from here on.
   deletedAccounts.add(owner);
   await writeChains.get(owner);
 
-  const keys = accountDeviceKeys(owner);
+  const draftPrefix = `qiro:${owner}:calculator:`;
   const allKeys = await AsyncStorage.getAllKeys();
-  const drafts = allKeys.filter((key) => key.startsWith(keys.calculatorPrefix));
+  const drafts = allKeys.filter((key) => key.startsWith(draftPrefix));
   if (drafts.length > 0) {
     await AsyncStorage.multiRemove(drafts);
   }
-  await AsyncStorage.multiRemove([keys.favorites, keys.progress, keys.progressPending]);
+  const keys = cacheKeys(owner);
+  await AsyncStorage.multiRemove([keys.favorites, keys.progress, keys.journal]);
   await purgeOfflineOwner(owner);
 }

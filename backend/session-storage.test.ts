@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { purgeAccountStorage } from './account-storage';
-import { authStorageKey, createSessionStorage, SESSION_VALUE_LIMIT } from './session-storage';
+import { supabaseUrl } from './build-settings';
+import {
+  AUTH_STORAGE_KEY,
+  authStorage as appStorage,
+  authStorageKey,
+  createSessionStorage,
+  SESSION_VALUE_LIMIT,
+} from './session-storage';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -48,6 +55,12 @@ describe('authStorageKey', () => {
     ['https://localhost:8080/rest', 'sb-localhost-auth-token'],
   ])('derives the key of %s', (url, key) => {
     expect(authStorageKey(url)).toBe(key);
+  });
+
+  it('keys the app session storage on the backend URL of the build', async () => {
+    expect(AUTH_STORAGE_KEY).toBe(authStorageKey(supabaseUrl));
+    await appStorage.setItem(`${AUTH_STORAGE_KEY}-user`, 'u');
+    expect(secureValues.get(`${AUTH_STORAGE_KEY}-user`)).toBe('u');
   });
 
   it.each([[''], ['https://'], ['https://[::1]:3000']])('refuses %p', (url) => {

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { accountWasDeleted } from './account-storage';
-import { createSessionStore, type SessionStorage, type StringStore } from './session-store-engine';
+import { supabaseUrl } from './build-settings';
+import { authStorageKey, createSessionStore, type SessionStorage, type StringStore } from './session-store-engine';
 
 export { authStorageKey, SESSION_VALUE_LIMIT } from './session-store-engine';
 export type { AuthStorage, SessionStorage } from './session-store-engine';
@@ -28,3 +29,8 @@ export function createSessionStorage(storageKey: string): SessionStorage {
     wasDeleted: accountWasDeleted,
   });
 }
+
+// The key the backend client keeps its session under, and the app's one session storage.
+export const AUTH_STORAGE_KEY = authStorageKey(supabaseUrl);
+
+export const { authStorage, clearDeletedSession } = createSessionStorage(AUTH_STORAGE_KEY);

@@ -1,5 +1,6 @@
 import { accountWasDeleted } from './account-storage';
-import { createSessionStore, type SessionStorage, type StringStore } from './session-store-engine';
+import { supabaseUrl } from './build-settings';
+import { authStorageKey, createSessionStore, type SessionStorage, type StringStore } from './session-store-engine';
 
 export { authStorageKey, SESSION_VALUE_LIMIT } from './session-store-engine';
 export type { AuthStorage, SessionStorage } from './session-store-engine';
@@ -19,3 +20,8 @@ export function createSessionStorage(storageKey: string): SessionStorage {
     wasDeleted: accountWasDeleted,
   });
 }
+
+// The key the backend client keeps its session under, and the app's one session storage.
+export const AUTH_STORAGE_KEY = authStorageKey(supabaseUrl);
+
+export const { authStorage, clearDeletedSession } = createSessionStorage(AUTH_STORAGE_KEY);
