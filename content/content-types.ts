@@ -50,3 +50,10 @@ export interface OfflineCopy {
   updated_at: string | null;
   owner_id?: string;
 }
+
+// One link of the knowledge graph; an incoming link's type carries the prefix "related_".
+export interface RelatedContent {
+  relation_type: string;
+  sort_order: unknown;
+  content: ContentRecord;
+}

@@ -1,0 +1,200 @@
+// The library's only road to the published catalogue. Every row is validated before anyone
+// sees it; the backend decides what the user may read, so no tier filter is applied here.
+import { supabase } from '../backend/supabase-client';
+import { isContentId } from './content-id';
+import { contentRows, normalizeContent } from './content-record';
+import { ContentRequestError, isNetworkFailure } from './content-request-error';
+import type { ContentRecord, RelatedContent } from './content-types';
+import { rankSearchContents } from './search-ranking';
+
+export { contentRows, normalizeContent } from './content-record';
+export { ContentRequestError, isNetworkFailure } from './content-request-error';
+export type { RelatedContent } from './content-types';
+
+export const CONTENT_COLUMNS =
+  'id,slug,title,content_type,category,level,access_level,summary,body,published_at,updated_at,content_version,scientific_reviewed_at,scientific_reviewed_by,authors';
+export const CONTENT_SUMMARY_COLUMNS =
+  'id,slug,title,content_type,category,level,access_level,summary,published_at,updated_at,content_version,scientific_reviewed_at,scientific_reviewed_by,authors';
+
+const PUBLISHED = 'published';
+const SEARCH_PAGE_SIZE = 200;
+const SEARCH_MAX_PAGES = 10;
+const BLANK_SEARCH_LIMIT = 30;
+
+export interface ListContentsOptions {
+  summaryOnly?: boolean;
+  reportErrors?: boolean;
+}
+
+export interface GetContentOptions {
+  reportErrors?: boolean;
+}
+
+interface BackendReply {
+  data: unknown;
+  error: { message?: unknown } | null;
+  status?: number;
+}
+
+function errorMessage(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
+
+export async function listContents(
+  contentType?: string | null,
+  limit: number = 50,
+  options: ListContentsOptions = {},
+): Promise<ContentRecord[]> {
+  const columns = options.summaryOnly ? CONTENT_SUMMARY_COLUMNS : CONTENT_COLUMNS;
+  let query = supabase.from('contents').select(columns).eq('status', PUBLISHED);
+  if (typeof contentType === 'string' && contentType !== '') query = query.eq('content_type', contentType);
+  let reply: BackendReply;
+  try {
+    reply = await query.order('published_at', { ascending: false, nullsFirst: false }).limit(limit).retry(false);
+  } catch (error) {
+    if (options.reportErrors) throw error;
+    return [];
+  }
+  if (reply.error) {
+    if (options.reportErrors) throw reply.error;
+    return [];
+  }
+  return contentRows(reply.data);
+}
+
+export async function getContent(id: string, options: GetContentOptions = {}): Promise<ContentRecord | null> {
+  // No row with such an id can be valid, so there is nothing to ask the backend.
+  if (!isContentId(id)) return null;
+  let reply: BackendReply;
+  try {
+    reply = await supabase
+      .from('contents')
+      .select(CONTENT_COLUMNS)
+      .eq('id', id)
+      .eq('status', PUBLISHED)
+      .limit(1)
+      .maybeSingle()
+      .retry(false);
+  } catch (error) {
+    // The client reports transport failures in its reply; a throw means no reply came back.
+    reply = { data: null, error: { message: errorMessage(error) }, status: 0 };
+  }
+  if (reply.error) {
+    if (!options.reportErrors) return null;
+    const message = errorMessage(reply.error);
+    throw new ContentRequestError(isNetworkFailure(reply.status, message), message);
+  }
+  if (reply.data === null || reply.data === undefined) return null;
+  const record = normalizeContent(reply.data);
+  if (!record || record.id !== id) {
+    if (options.reportErrors) throw new ContentRequestError(false, 'Invalid content response');
+    return null;
+  }
+  return record;
+}
+
+interface RelationRow {
+  id: unknown;
+  relation_type: unknown;
+  sort_order: unknown;
+}
+
+async function relationRows(column: 'source_content_id' | 'target_content_id', id: string, other: string) {
+  const reply: BackendReply = await supabase
+    .from('content_relations')
+    .select(`${other},relation_type,sort_order`)
+    .eq(column, id)
+    .order('sort_order', { ascending: true })
+    .retry(false);
+  if (reply.error || !Array.isArray(reply.data) || reply.data.length === 0) return null;
+  return reply.data
+    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
+    .map((row): RelationRow => ({ id: row[other], relation_type: row.relation_type, sort_order: row.sort_order }));
+}
+
+async function publishedByIds(ids: string[]): Promise<Map<string, ContentRecord> | null> {
+  const reply: BackendReply = await supabase
+    .from('contents')
+    .select(CONTENT_COLUMNS)
+    .in('id', ids)
+    .eq('status', PUBLISHED)
+    .retry(false);
+  if (reply.error || !Array.isArray(reply.data)) return null;
+  return new Map(contentRows(reply.data).map((record) => [record.id, record]));
+}
+
+function linkedIds(rows: RelationRow[], excluded: ReadonlySet<string> = new Set()): string[] {
+  const ids = new Set<string>();
+  for (const row of rows) {
+    if (isContentId(row.id) && !excluded.has(row.id)) ids.add(row.id);
+  }
+  return [...ids];
+}
+
+function relatedFrom(rows: RelationRow[], records: Map<string, ContentRecord>, prefix: string): RelatedContent[] {
+  const related: RelatedContent[] = [];
+  for (const row of rows) {
+    if (typeof row.relation_type !== 'string' || typeof row.id !== 'string') continue;
+    const content = records.get(row.id);
+    if (content) related.push({ relation_type: prefix + row.relation_type, sort_order: row.sort_order, content });
+  }
+  return related;
+}
+
+export async function getRelatedContents(id: string): Promise<RelatedContent[]> {
+  if (!isContentId(id)) return [];
+  try {
+    const rows = await relationRows('source_content_id', id, 'target_content_id');
+    if (!rows) return [];
+    const targets = linkedIds(rows);
+    if (targets.length === 0) return [];
+    const records = await publishedByIds(targets);
+    return records ? relatedFrom(rows, records, '') : [];
+  } catch {
+    return [];
+  }
+}
+
+export async function getKnowledgeGraph(id: string): Promise<RelatedContent[]> {
+  const outgoing = await getRelatedContents(id);
+  if (!isContentId(id)) return outgoing;
+  try {
+    const rows = await relationRows('target_content_id', id, 'source_content_id');
+    if (!rows) return outgoing;
+    const sources = linkedIds(rows, new Set(outgoing.map((link) => link.content.id)));
+    if (sources.length === 0) return outgoing;
+    const records = await publishedByIds(sources);
+    if (!records) return outgoing;
+    return [...outgoing, ...relatedFrom(rows, records, 'related_')];
+  } catch {
+    return outgoing;
+  }
+}
+
+export async function searchContents(query: string): Promise<ContentRecord[]> {
+  if (query.trim() === '') {
+    return listContents(null, BLANK_SEARCH_LIMIT, { summaryOnly: true, reportErrors: true });
+  }
+  const rows: ContentRecord[] = [];
+  for (let page = 0; page < SEARCH_MAX_PAGES; page += 1) {
+    const from = page * SEARCH_PAGE_SIZE;
+    const reply: BackendReply = await supabase
+      .from('contents')
+      .select(CONTENT_COLUMNS)
+      .eq('status', PUBLISHED)
+      .order('id', { ascending: true })
+      .range(from, from + SEARCH_PAGE_SIZE - 1)
+      .retry(false);
+    if (reply.error) throw reply.error;
+    rows.push(...contentRows(reply.data));
+    // Counted before validation: a short page is the last one, whatever was dropped from it.
+    if (!Array.isArray(reply.data) || reply.data.length < SEARCH_PAGE_SIZE) {
+      return rankSearchContents(rows, query);
+    }
+  }
+  throw new Error('Search catalogue exceeds supported size');
+}
