@@ -699,6 +699,29 @@ describe('reading progress', () => {
   });
 });
 
+describe('a refresh whose read fails', () => {
+  beforeEach(() => signIn(ALICE));
+
+  it.each([
+    ['favorites', ['fiche-1'], ['new-read']],
+    ['progress', ['fiche-1', 'new-fav'], []],
+  ])('keeps the %s shown, asks once, and still takes the other half', async (failing, favoritesShown, progressShown) => {
+    standIn.tables.favorites.push({ user_id: ALICE, content_id: 'fiche-1' });
+    const view = mountProvider();
+    await idle(view);
+    standIn.tables.favorites.push({ user_id: ALICE, content_id: 'new-fav' });
+    standIn.tables.progress.push(serverRow(ALICE, 'new-read', 30, '2020-03-01T10:00:00.000Z'));
+    standIn.intercept = (call) =>
+      call.method === 'GET' && call.table === failing ? { status: 503, body: { message: 'unavailable' } } : undefined;
+    const before = standIn.calls.length;
+    await act(() => view.result.current.refresh());
+    expect(ids(view)).toEqual(favoritesShown);
+    expect(progressIds(view)).toEqual(progressShown);
+    // Nothing is asked again by itself.
+    expect(standIn.calls.slice(before).filter((call) => call.table === failing)).toHaveLength(1);
+  });
+});
+
 describe('rows of the backend that break the rules', () => {
   beforeEach(() => signIn(ALICE));
 
