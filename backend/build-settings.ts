@@ -11,7 +11,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const PUBLISHABLE_KEY_PATTERN = /^sb_publishable_[A-Za-z0-9_-]{31}$/;
 
 // Must equal what the backend's delete-account function expects.
-export const ACCOUNT_DELETION_PHRASE = 'DELETE_QIRO_ACCOUNT';
+export const ACCOUNT_DELETION_PHRASE = 'EFFACER_COMPTE_QIRO';
 
 function isLoopback(url: URL): boolean {
   return LOOPBACK_HOSTS.has(url.hostname);
