@@ -1,0 +1,89 @@
+import type { ComponentType } from 'react';
+import { Text as NativeText } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Screen } from './screen';
+
+// A screen of the app reduced to its frame and one line naming it.
+function framed(name: string, back?: boolean): ComponentType {
+  return function Framed() {
+    return (
+      <Screen back={back}>
+        <NativeText>{name}</NativeText>
+      </Screen>
+    );
+  };
+}
+
+const tabScreens = {
+  '(tabs)/index': framed('home'),
+  '(tabs)/explorer': framed('explorer'),
+  '(tabs)/training': framed('training'),
+  '(tabs)/favorites': framed('favorites'),
+  '(tabs)/profile': framed('profile'),
+};
+
+async function open(initialUrl: string, overrides: Record<string, ComponentType> = {}) {
+  const view = renderRouter(
+    { appDir: './routes', overrides: { ...tabScreens, probe: framed('probe'), search: framed('search'), ...overrides } },
+    { initialUrl },
+  );
+  await screen.findAllByLabelText('Rechercher dans QIRO');
+  return view;
+}
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.useRealTimers());
+
+describe('Screen back button', () => {
+  it.each([
+    ['/', 'home'],
+    ['/explorer', 'explorer'],
+    ['/training', 'training'],
+    ['/favorites', 'favorites'],
+    ['/profile', 'profile'],
+  ])('is absent on the tab root %p', async (url, name) => {
+    const view = await open(url);
+    expect(view.getPathname()).toBe(url);
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Retour')).toBeNull();
+  });
+
+  it('shows on a pushed screen and goes back to the screen below', async () => {
+    const view = await open('/');
+    act(() => router.push('/probe'));
+    expect(view.getPathname()).toBe('/probe');
+    fireEvent.press(await screen.findByLabelText('Retour'));
+    expect(view.getPathname()).toBe('/');
+    expect(screen.queryByLabelText('Retour')).toBeNull();
+  });
+
+  it('leads to the home tab from a screen opened with nothing below it', async () => {
+    const view = await open('/probe');
+    expect(router.canGoBack()).toBe(false);
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(view.getPathname()).toBe('/');
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['forced off on a pushed screen', '/probe', { probe: framed('probe', false) }, false],
+    ['forced on on the home tab', '/', { '(tabs)/index': framed('home', true) }, true],
+  ])('can be %s', async (_case, url, overrides, shown) => {
+    await open(url, overrides);
+    expect(screen.queryByLabelText('Retour') !== null).toBe(shown);
+  });
+});
+
+describe('Screen header search', () => {
+  it('pushes the search screen, which can go back', async () => {
+    const view = await open('/explorer');
+    fireEvent.press(screen.getByLabelText('Rechercher dans QIRO'));
+    expect(view.getPathname()).toBe('/search');
+    expect(await screen.findByText('search')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(view.getPathname()).toBe('/explorer');
+  });
+});
