@@ -355,6 +355,8 @@ export function createAuth(db: Database, settings: AuthSettings) {
     }
     if (tooShort(body.password)) return weakPassword();
     const data = typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? (body.data as Row) : {};
+    // Hash before looking the address up, so two sign-ups of one address cannot both create it.
+    const passwordHash = await hashPassword(body.password);
     const existing = byEmail(email);
     if (existing?.emailConfirmedAt) {
       // The real service answers as for a new account, so an address is not revealed.
@@ -362,7 +364,7 @@ export function createAuth(db: Database, settings: AuthSettings) {
       return json(200, { ...userJson({ ...existing, id: randomUUID(), createdAt: at, updatedAt: at, providers: [] }), identities: [] }, API_VERSION);
     }
     const user = existing ?? newUser(email, null, {}, 'email');
-    user.passwordHash = await hashPassword(body.password);
+    user.passwordHash = passwordHash;
     user.userMetadata = { ...data };
     user.updatedAt = nowIso();
     if (!existing) createProfile(user, data);
@@ -599,15 +601,19 @@ export function createAuth(db: Database, settings: AuthSettings) {
     const email = normalizeEmail(form.get('email'));
     const password = form.get('password') ?? '';
     if (!email || password === '') return consentPage(flow.id, 'Adresse ou mot de passe manquant.');
-    let user = byEmail(email);
+    const known = byEmail(email);
     // The stand-in Google checks its own password: the account's password, or the one chosen here first.
-    const secret = user?.googleHash ?? user?.passwordHash ?? null;
+    const secret = known?.googleHash ?? known?.passwordHash ?? null;
+    if (known && !secret) return consentPage(flow.id, 'Ce compte ne peut pas se connecter avec Google.');
     if (secret && !(await passwordMatches(password, secret))) return consentPage(flow.id, 'Mot de passe Google incorrect.');
+    const chosen = secret ? null : await hashPassword(password);
+    let user = byEmail(email);
+    if (user !== known || flow.authCode !== null) return consentPage(flow.id, 'Recommencez la connexion.');
     if (!user) {
       user = newUser(email, null, { email, email_verified: true }, 'google');
       createProfile(user, {});
     }
-    if (!secret) user.googleHash = await hashPassword(password);
+    if (chosen) user.googleHash = chosen;
     if (!user.providers.includes('google')) user.providers.push('google');
     user.emailConfirmedAt ??= nowIso();
     flow.userId = user.id;

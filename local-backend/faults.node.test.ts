@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { startLocalBackend, type LocalBackend } from './server';
 import { client, raw, testSeed } from './test-fixtures';
 
@@ -114,5 +115,18 @@ describe('loopback test controls', () => {
     expect(await outbox.json()).toEqual([]);
     const preflight = await fetch(`${backend.supabaseUrl}/__local/faults`, { method: 'OPTIONS' });
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('refuses a request whose Host is not a loopback name', async () => {
+    const { port } = new URL(backend.supabaseUrl);
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path: '/__local/outbox', headers: { Host: `rebound.example:${port}` } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(403);
   });
 });

@@ -266,7 +266,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       try {
         if (isLocal) {
           // Test controls: loopback only, and never readable from a web page (no CORS headers).
-          if (!isLoopback(req)) return write(res, json(403, { error: 'Loopback only' }), false);
+          // The Host check keeps a page that rebinds its own name to 127.0.0.1 out.
+          const host = req.headers.host ?? '';
+          if (!isLoopback(req) || !/^(127\.0\.0\.1|localhost|\[::1\]):\d+$/.test(host)) {
+            return write(res, json(403, { error: 'Loopback only' }), false);
+          }
           return write(res, local(req, url, await readBody(req)), false);
         }
         if (method === 'OPTIONS') return write(res, { status: 204, headers: PREFLIGHT_HEADERS }, false);
