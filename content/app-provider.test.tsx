@@ -11,7 +11,7 @@ let mockSession: { user: { id: string } } | null = null;
 
 jest.mock('../backend/auth-provider', () => ({
   useAuth: () => ({ session: mockSession }),
-}), { virtual: true });
+}));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
