@@ -557,6 +557,7 @@ export function createAuth(db: Database, settings: AuthSettings) {
     if (!PKCE_RE.test(challenge) || (method !== 's256' && method !== 'plain')) {
       return authError(400, 'validation_failed', 'PKCE flow requires code_challenge and code_challenge_method');
     }
+    for (const [key, old] of flows) if (Date.now() - old.createdAt > FLOW_TTL_MS + AUTH_CODE_TTL_MS) flows.delete(key);
     const wanted = search.get('redirect_to');
     const flow: FlowState = {
       id: randomUUID(),
@@ -716,6 +717,8 @@ export function createAuth(db: Database, settings: AuthSettings) {
     },
 
     issueCaptchaToken(action: CaptchaAction): string {
+      const now = Date.now();
+      for (const [key, entry] of captchas) if (entry.expiresAt < now) captchas.delete(key);
       const token = randomToken(32);
       captchas.set(token, { action, expiresAt: Date.now() + CAPTCHA_TTL_MS });
       return token;

@@ -58,6 +58,8 @@ export interface LocalBackend {
   hasUser(id: string): boolean;
 }
 
+const MAX_LOGGED_REQUESTS = 10_000;
+
 export const PUBLISHABLE_KEY_RE = /^sb_publishable_[A-Za-z0-9_-]{31}$/;
 
 export function randomPublishableKey(): string {
@@ -258,6 +260,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         retryCount: (req.headers['x-retry-count'] as string | undefined) ?? null,
       };
       if (!isLocal) {
+        // A long demo run keeps only the latest requests.
+        if (log.length >= MAX_LOGGED_REQUESTS) log.splice(0, log.length - MAX_LOGGED_REQUESTS + 1);
         log.push(record);
         res.on('finish', () => {
           record.status = res.statusCode;

@@ -15,6 +15,7 @@ export function createWebsite(auth: AuthService) {
   const pending = new Map<string, { state: string; action: CaptchaAction; expiresAt: number }>();
 
   function challengeForm(state: string, action: CaptchaAction): Reply {
+    for (const [key, entry] of pending) if (entry.expiresAt < Date.now()) pending.delete(key);
     const id = randomBytes(24).toString('base64url');
     pending.set(id, { state, action, expiresAt: Date.now() + CHALLENGE_TTL_MS });
     return html(
