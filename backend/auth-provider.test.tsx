@@ -1,0 +1,197 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, AppState, type AppStateStatus } from 'react-native';
+
+import { LIGHT_COLORS } from '../foundation/theme-colors';
+import { startLocalBackend, type LocalBackend } from '../local-backend';
+import { email, IDS, PASSWORDS, testSeed } from '../local-backend/test-fixtures';
+
+const mockSecureValues = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecureValues.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecureValues.delete(key),
+}));
+
+// The website challenge hands out the stand-in's captcha tokens.
+let mockBackend: LocalBackend;
+jest.mock('./auth-browser-flows', () => ({
+  authBrowserFlows: {
+    getNativeCaptcha: async (action: 'login' | 'signup' | 'recover') => mockBackend.issueCaptchaToken(action),
+    getGoogleSession: async () => {
+      throw Object.assign(new Error('Cancelled'), { code: 'oauth_cancelled' });
+    },
+  },
+}));
+
+type ProviderModule = typeof import('./auth-provider');
+type SpinnerModule = typeof import('./auth-loading-spinner');
+type ClientModule = typeof import('./supabase-client');
+
+const SESSION_KEY = 'sb-127-auth-token';
+let auth: ProviderModule;
+let client: ClientModule;
+
+beforeAll(async () => {
+  mockBackend = await startLocalBackend({ port: 0, seed: testSeed() });
+  // The backend address is a build setting: set it before the client module loads.
+  process.env.EXPO_PUBLIC_SUPABASE_URL = mockBackend.supabaseUrl;
+  process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = mockBackend.publishableKey;
+  client = jest.requireActual<ClientModule>('./supabase-client');
+  auth = jest.requireActual<ProviderModule>('./auth-provider');
+});
+
+afterAll(async () => {
+  await client.supabase.auth.stopAutoRefresh();
+  await mockBackend.stop();
+  delete process.env.EXPO_PUBLIC_SUPABASE_URL;
+  delete process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY;
+});
+
+afterEach(async () => {
+  await client.supabase.auth.signOut({ scope: 'local' });
+  mockSecureValues.clear();
+});
+
+function mountAuth() {
+  const wrapper = ({ children }: { children: ReactNode }) => <auth.AuthProvider>{children}</auth.AuthProvider>;
+  return renderHook(() => auth.useAuth(), { wrapper });
+}
+
+describe('useAuth', () => {
+  it('fails outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => auth.useAuth())).toThrow('useAuth doit être utilisé dans AuthProvider');
+    jest.restoreAllMocks();
+  });
+});
+
+describe('AuthProvider against the local backend', () => {
+  it('starts signed out when nothing is stored', async () => {
+    const { result, unmount } = mountAuth();
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ session: null, isAuthenticated: false, accessLevel: 'decouverte' });
+    unmount();
+  });
+
+  it('takes the stored session at start, loads its profile, and signs out', async () => {
+    mockSecureValues.set(SESSION_KEY, JSON.stringify(mockBackend.sessionFor(email('parcours'))));
+    const { result, unmount } = mountAuth();
+    await waitFor(() => expect(result.current.profile).not.toBeNull());
+    expect(result.current).toMatchObject({
+      loading: false,
+      isAuthenticated: true,
+      accessLevel: 'parcours',
+      editorialRole: null,
+      profile: { id: IDS.parcours, source: 'unavailable', specialty: 'Médecine interne' },
+    });
+
+    let outcome: string | null = 'pending';
+    await act(async () => {
+      outcome = await result.current.signOut();
+    });
+    expect(outcome).toBeNull();
+    await waitFor(() => expect(result.current.session).toBeNull());
+    expect(result.current).toMatchObject({ profile: null, accessLevel: 'decouverte' });
+    expect(mockSecureValues.has(SESSION_KEY)).toBe(false);
+    unmount();
+  });
+
+  it('signs in through the captcha and loads the editorial role', async () => {
+    const { result, unmount } = mountAuth();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    let outcome: string | null = 'pending';
+    await act(async () => {
+      outcome = await result.current.signIn(email('editor'), 'not the password');
+    });
+    expect(outcome).toBe('Adresse e-mail ou mot de passe incorrect.');
+
+    await act(async () => {
+      outcome = await result.current.signIn(` ${email('editor')} `, PASSWORDS.editor);
+    });
+    expect(outcome).toBeNull();
+    await waitFor(() => expect(result.current.editorialRole).toBe('editor'));
+    expect(result.current).toMatchObject({ accessLevel: 'avance', session: { user: { id: IDS.editor } } });
+    unmount();
+  });
+
+  it('takes the website profile of a website-managed account', async () => {
+    mockSecureValues.set(SESSION_KEY, JSON.stringify(mockBackend.sessionFor(email('website'))));
+    const { result, unmount } = mountAuth();
+    await waitFor(() => expect(result.current.profile?.source).toBe('qiro-site'));
+    expect(result.current.profile).toMatchObject({ id: IDS.website });
+    unmount();
+  });
+
+  it('signs up, verifies the e-mailed code and is signed in', async () => {
+    const { result, unmount } = mountAuth();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const address = 'nouvelle@test.qiro.example';
+
+    let outcome: string | null = 'pending';
+    await act(async () => {
+      outcome = await result.current.signUp(address, 'un mot de passe long');
+    });
+    expect(outcome).toBeNull();
+    const mail = mockBackend.outbox(address).pop()!;
+    await act(async () => {
+      outcome = await result.current.verifySignupCode(address, ` ${mail.code} `);
+    });
+    expect(outcome).toBeNull();
+    await waitFor(() => expect(result.current.session?.user.email).toBe(address));
+    unmount();
+  });
+
+  it('deletes the account on the backend and on the device', async () => {
+    mockSecureValues.set(SESSION_KEY, JSON.stringify(mockBackend.sessionFor(email('avance'))));
+    const { result, unmount } = mountAuth();
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+
+    let outcome: string | null = 'pending';
+    await act(async () => {
+      outcome = await result.current.deleteAccount();
+    });
+    expect(outcome).toBeNull();
+    expect(mockBackend.hasUser(IDS.avance)).toBe(false);
+    expect(result.current).toMatchObject({ session: null, profile: null, isAuthenticated: false });
+    expect(mockSecureValues.has(SESSION_KEY)).toBe(false);
+    unmount();
+  });
+
+  it('refreshes tokens only while the app is in the foreground', async () => {
+    let onChange: ((status: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (status: AppStateStatus) => void;
+      return { remove: jest.fn() } as never;
+    });
+    const start = jest.spyOn(client.supabase.auth, 'startAutoRefresh');
+    const stop = jest.spyOn(client.supabase.auth, 'stopAutoRefresh');
+    const { unmount } = mountAuth();
+    const initiallyActive = AppState.currentState === 'active';
+    expect((initiallyActive ? start : stop).mock.calls.length).toBe(1);
+
+    start.mockClear();
+    stop.mockClear();
+    act(() => onChange!('background'));
+    expect(stop).toHaveBeenCalledTimes(1);
+    act(() => onChange!('active'));
+    expect(start).toHaveBeenCalledTimes(1);
+    act(() => onChange!('inactive'));
+    expect(stop).toHaveBeenCalledTimes(2);
+
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(3);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('AuthLoadingSpinner', () => {
+  it('shows a blue spinner on the surface colour', () => {
+    const { AuthLoadingSpinner } = jest.requireActual<SpinnerModule>('./auth-loading-spinner');
+    render(<AuthLoadingSpinner />);
+    expect(screen.getByTestId('auth-loading')).toHaveStyle({ backgroundColor: LIGHT_COLORS.surface });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(LIGHT_COLORS.blue);
+  });
+});
