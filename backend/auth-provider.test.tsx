@@ -29,6 +29,7 @@ type SpinnerModule = typeof import('./auth-loading-spinner');
 type ClientModule = typeof import('./supabase-client');
 
 const SESSION_KEY = 'sb-127-auth-token';
+const savedEnv = { ...process.env };
 let auth: ProviderModule;
 let client: ClientModule;
 
@@ -44,8 +45,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await client.supabase.auth.stopAutoRefresh();
   await mockBackend.stop();
-  delete process.env.EXPO_PUBLIC_SUPABASE_URL;
-  delete process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY;
+  process.env = savedEnv;
 });
 
 afterEach(async () => {
