@@ -16,7 +16,7 @@ test('opens on the home tab with the five tabs', async ({ page }) => {
   await expect(tabBar(page)).toBeVisible();
   expect(await tabTitles(page)).toEqual(['Accueil', 'Explorer', "S'entraîner", 'Favoris', 'Mon QIRO']);
   await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bienvenue sur QIRO' })).toBeVisible();
   await saveScreenshot(page, 'shell-fr');
 });
 
@@ -29,10 +29,10 @@ test('switching the interface language retitles the tabs at once and survives a 
 
   await page.getByRole('radio', { name: 'العربية' }).click();
   await expect.poll(() => tabTitles(page)).toEqual(['الرئيسية', 'استكشاف', 'تدرّب', 'المفضلة', 'QIRO خاصتي']);
-  const heading = page.getByRole('heading', { name: 'الرئيسية' });
+  const heading = page.getByRole('heading', { name: 'مرحبًا بك في QIRO' });
   await expect(heading).toBeVisible();
   expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
-  const header = page.getByRole('button', { name: 'البحث في QIRO' });
+  const header = page.getByRole('button', { name: 'البحث في QIRO' }).first();
   // The header row is mirrored: the search button now sits at the left edge.
   const box = await header.boundingBox();
   expect(box && box.x).toBeLessThan(100);

@@ -12,6 +12,9 @@ import { Screen } from './screen';
 import { DARK_COLORS, LIGHT_COLORS, THEME_PREFERENCE_KEY } from './theme-colors';
 import { useTheme } from './theme-provider';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../backend/auth-provider', () => require('../test-support/signed-out-auth').signedOutAuthModule());
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.reject(new Error('no splash screen'))),
   hide: jest.fn(),

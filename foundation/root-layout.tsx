@@ -4,6 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from '../backend/auth-provider';
+import { AppProvider } from '../content/app-provider';
 import { AlertHost } from './alert-presenter';
 import { LanguageProvider, useLanguage } from './language-provider';
 import { STACK_ROUTES } from './stack-routes';
@@ -17,7 +19,11 @@ export function RootLayout() {
     <ThemeProvider>
       <LanguageProvider>
         <SafeAreaProvider>
-          <ThemedNavigator />
+          <AuthProvider>
+            <AppProvider>
+              <ThemedNavigator />
+            </AppProvider>
+          </AuthProvider>
         </SafeAreaProvider>
       </LanguageProvider>
     </ThemeProvider>

@@ -3,6 +3,8 @@ import { Tabs } from 'expo-router';
 import { Ionicons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AuthLoadingSpinner } from '../backend/auth-loading-spinner';
+import { useAuth } from '../backend/auth-provider';
 import { useLanguage } from './language-provider';
 import { useTheme } from './theme-provider';
 
@@ -20,6 +22,9 @@ export function TabsLayout() {
   const { colors } = useTheme();
   const { t, direction } = useLanguage();
   const insets = useSafeAreaInsets();
+  const { loading } = useAuth();
+
+  if (loading) return <AuthLoadingSpinner />;
 
   return (
     <Tabs

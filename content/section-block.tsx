@@ -1,0 +1,124 @@
+import { Fragment } from 'react';
+import { StyleSheet } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { Text } from '../foundation/text';
+import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
+import { View } from '../foundation/view';
+import { displayText } from './detail-text';
+
+const asList = (value: unknown): unknown[] | null => (Array.isArray(value) && value.length > 0 ? value : null);
+
+// The body of one section, without its title; every value is data, shown as stored.
+export function SectionBlock({ section }: { section: unknown }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(themedStyles);
+  const record = section !== null && typeof section === 'object' ? (section as Record<string, unknown>) : {};
+  const text = displayText(record.text);
+  const items = asList(record.items);
+  const table = record.table !== null && typeof record.table === 'object' ? (record.table as Record<string, unknown>) : null;
+  const headers = table ? asList(table.headers) : null;
+  const rows = table ? asList(table.rows) : null;
+  const algorithm = asList(record.algorithm);
+  const callout = record.callout;
+
+  return (
+    <View style={styles.body}>
+      {text !== '' ? (
+        <Text sourceText style={styles.text}>
+          {text}
+        </Text>
+      ) : null}
+      {items
+        ? items.map((item, index) => (
+            <View key={index} style={styles.item}>
+              <View style={styles.dot} />
+              <Text sourceText style={styles.itemText}>
+                {displayText(item)}
+              </Text>
+            </View>
+          ))
+        : null}
+      {headers && rows ? (
+        <View style={styles.table} accessibilityRole="summary">
+          <View style={[styles.tableRow, styles.tableHead]}>
+            {headers.map((header, index) => (
+              <Text key={index} sourceText style={[styles.cell, styles.headCell]}>
+                {displayText(header)}
+              </Text>
+            ))}
+          </View>
+          {rows.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.tableRow}>
+              {headers.map((_, index) => (
+                <Text key={index} sourceText style={styles.cell}>
+                  {Array.isArray(row) ? displayText(row[index]) : ''}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {algorithm
+        ? algorithm.map((step, index) => (
+            <Fragment key={index}>
+              <View style={styles.step}>
+                <Text sourceText style={styles.stepText}>
+                  {displayText(step)}
+                </Text>
+              </View>
+              {index < algorithm.length - 1 ? (
+                <View style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  <Ionicons name="arrow-down" size={18} color={colors.muted} />
+                </View>
+              ) : null}
+            </Fragment>
+          ))
+        : null}
+      {callout !== undefined && callout !== null ? (
+        <View style={styles.callout}>
+          {(() => {
+            const label =
+              typeof callout === 'object' ? displayText((callout as Record<string, unknown>).label) : '';
+            const calloutText =
+              typeof callout === 'object' ? displayText((callout as Record<string, unknown>).text) : displayText(callout);
+            return (
+              <>
+                {label !== '' ? (
+                  <Text sourceText style={styles.calloutTitle}>
+                    {label}
+                  </Text>
+                ) : (
+                  <Text style={styles.calloutTitle}>À retenir</Text>
+                )}
+                <Text sourceText style={styles.text}>
+                  {calloutText}
+                </Text>
+              </>
+            );
+          })()}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const themedStyles = createThemedStyles((colors) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: 14, paddingBottom: 6, gap: 8 },
+    text: { color: colors.text, fontSize: 15, lineHeight: 22 },
+    item: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+    dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accentFill, marginTop: 8 },
+    itemText: { flex: 1, color: colors.text, fontSize: 15, lineHeight: 22 },
+    table: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
+    tableRow: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+    tableHead: { backgroundColor: colors.blueSoft, borderTopWidth: 0 },
+    cell: { flex: 1, padding: 8, color: colors.text, fontSize: 13 },
+    headCell: { fontWeight: '700', color: colors.navy },
+    step: { borderWidth: 1, borderColor: colors.border, borderRadius: 10, padding: 10, backgroundColor: colors.surface },
+    stepText: { color: colors.text, fontSize: 14 },
+    arrow: { alignItems: 'center' },
+    callout: { backgroundColor: colors.warningSoft, borderRadius: 10, padding: 12, gap: 4 },
+    calloutTitle: { color: colors.ink, fontWeight: '700' },
+  }),
+);
