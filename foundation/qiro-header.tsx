@@ -87,7 +87,7 @@ const themedStyles = createThemedStyles((colors) =>
       alignItems: 'flex-start',
       paddingHorizontal: 4,
     },
-    logo: { height: 48, aspectRatio: 640 / 192, maxWidth: 246 },
+    logo: { height: 48, width: 160, maxWidth: 246 },
     round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   }),
 );

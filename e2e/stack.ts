@@ -1,0 +1,72 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createClient, type Session } from '@supabase/supabase-js';
+import type { Page } from '@playwright/test';
+import WebSocket from 'ws';
+
+import type { SeedAccount } from '../local-backend/seed-types';
+
+// What the global setup started for this run: the stand-in's addresses and the demo accounts.
+interface Stack {
+  supabaseUrl: string;
+  websiteOrigin: string;
+  publishableKey: string;
+  accounts: SeedAccount[];
+}
+
+export function stack(): Stack {
+  return JSON.parse(readFileSync(path.join(__dirname, '..', 'test-results', 'e2e-stack.json'), 'utf8'));
+}
+
+// Passes the website's captcha challenge as a person would, and returns the token it hands back.
+async function captchaToken(action: 'login' | 'signup' | 'recover'): Promise<string> {
+  const { websiteOrigin } = stack();
+  const state = randomBytes(32).toString('hex');
+  const page = await fetch(`${websiteOrigin}/auth/mobile-challenge?state=${state}&action=${action}`).then((r) => r.text());
+  const challenge = /name="challenge" value="([^"]+)"/.exec(page)?.[1];
+  if (!challenge) throw new Error('No captcha challenge on the page');
+  const reply = await fetch(`${websiteOrigin}/auth/mobile-challenge`, {
+    method: 'POST',
+    body: new URLSearchParams({ challenge }),
+    redirect: 'manual',
+  });
+  const location = reply.headers.get('location') ?? '';
+  const token = new URLSearchParams(location.split('#')[1] ?? '').get('token');
+  if (!token) throw new Error(`The challenge gave no token: ${location}`);
+  return token;
+}
+
+export async function signInThroughClient(email: string): Promise<Session> {
+  const { supabaseUrl, publishableKey, accounts } = stack();
+  const account = accounts.find((candidate) => candidate.email === email);
+  if (!account?.password) throw new Error(`No demo account ${email}`);
+  const client = createClient(supabaseUrl, publishableKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as never },
+  });
+  const { data, error } = await client.auth.signInWithPassword({
+    email,
+    password: account.password,
+    options: { captchaToken: await captchaToken('login') },
+  });
+  if (error || !data.session) throw new Error(`Sign-in failed: ${error?.message}`);
+  return data.session;
+}
+
+// Hands the app a signed-in session before it starts, where its browser storage keeps it.
+export async function startSignedIn(page: Page, session: Session) {
+  const host = new URL(stack().supabaseUrl).hostname.split('.')[0];
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [`sb-${host}-auth-token`, JSON.stringify(session)] as const,
+  );
+}
+
+export async function backendRows(table: string): Promise<Record<string, unknown>[]> {
+  const reply = await fetch(`${stack().supabaseUrl}/__local/rows/${table}`);
+  if (!reply.ok) throw new Error(`Cannot read ${table}: ${reply.status}`);
+  return reply.json();
+}
