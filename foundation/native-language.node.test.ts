@@ -40,6 +40,17 @@ describe('nativeText', () => {
     expect(nativeText('Mot\u00a0de\tpasse', 'ar').language).toBe('ar');
   });
 
+  // Every Unicode white-space character, the next-line one (U+0085) included.
+  it.each([
+    '\t', '\n', '\v', '\f', '\r', '\u0085', '\u00a0', '\u1680', '\u2000', '\u200a', '\u2028', '\u2029',
+    '\u202f', '\u205f', '\u3000',
+  ])('reads %j between and around the words as one space', (space) => {
+    expect(nativeText(`${space}Mot${space}${space}de${space}passe${space}`, 'en')).toEqual({
+      text: 'Password',
+      language: 'en',
+    });
+  });
+
   it('returns the text exactly as given, in French, when nothing is found', () => {
     expect(nativeText('  Texte   inconnu ', 'ar')).toEqual({ text: '  Texte   inconnu ', language: 'fr' });
   });

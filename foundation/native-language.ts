@@ -32,9 +32,9 @@ export function languageDirection(id: unknown): TextDirection {
   return id === 'ar' ? 'rtl' : 'ltr';
 }
 
-// \s covers the Unicode white space, no-break spaces included.
+// \s covers the Unicode white space, no-break spaces included, but not the next-line character U+0085.
 export function normalizeTranslationKey(text: string): string {
-  return text.replace(/\s+/gu, ' ').trim();
+  return text.replace(/[\s\u0085]+/gu, ' ').trim();
 }
 
 export function nativeText(text: string, language: unknown): TranslationResult {

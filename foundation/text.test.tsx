@@ -101,6 +101,12 @@ describe('Text, fragment by fragment', () => {
       { text: '  Cancel Try again', fragments: [['  Cancel ', 'en', 'ltr'], ['Try again', 'en', 'ltr']] },
     ],
     [
+      'English, a next-line character before a found fragment kept',
+      'en',
+      ['\u0085Annuler', 'Réessayer'],
+      { text: '\u0085CancelTry again', fragments: [['\u0085Cancel', 'en', 'ltr'], ['Try again', 'en', 'ltr']] },
+    ],
+    [
       'Arabic, adjacent texts before an element joined into one fragment',
       'ar',
       ['Mot de ', 'passe', <NativeText key="mark">!</NativeText>],

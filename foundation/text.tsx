@@ -35,8 +35,9 @@ function piecesOf(children: readonly ReactNode[]): ReactNode[] {
   return pieces;
 }
 
-const LEADING_SPACE = /^\s*/u;
-const TRAILING_SPACE = /\s*$/u;
+// The same white space as the lookup key's, U+0085 included.
+const LEADING_SPACE = /^[\s\u0085]*/u;
+const TRAILING_SPACE = /[\s\u0085]*$/u;
 
 function translatePieces(children: readonly ReactNode[], language: LanguageId): ReactNode[] | undefined {
   let found = false;
