@@ -1,5 +1,5 @@
 import { normalizeTranslationKey } from '../foundation/native-language';
-import { nativeTranslations } from './native-translations';
+import { TRANSLATION_GROUPS, nativeTranslations } from './native-translations';
 
 const entries = [...nativeTranslations.entries()];
 
@@ -23,5 +23,12 @@ describe('nativeTranslations', () => {
     expect(nativeTranslations.get("S'entraîner")).toBeDefined();
     expect(nativeTranslations.get('S’entraîner')).toBeDefined();
     expect(nativeTranslations.get("S'entraîner")).not.toEqual(nativeTranslations.get('S’entraîner'));
+  });
+});
+
+describe('translation groups', () => {
+  it('never hold the same key twice', () => {
+    const keys = TRANSLATION_GROUPS.flatMap((group) => Object.keys(group));
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 });

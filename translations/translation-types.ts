@@ -1,0 +1,5 @@
+export interface NativeTranslation {
+  readonly ar: string;
+  readonly kab: string;
+  readonly en: string;
+}
