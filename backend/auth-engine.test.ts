@@ -323,13 +323,18 @@ describe('profile and editorial role', () => {
     await expect(engine.refreshProfile()).rejects.toThrow('client broken');
   });
 
-  it('refreshProfile resolves once the whole load has ended', async () => {
+  it('refreshProfile resolves only once the whole load has ended', async () => {
     fake.emit(sessionOf(ALICE));
     let done = false;
     const refreshing = engine.refreshProfile().then(() => (done = true));
-    await answerProfileLoad(fake);
+    fake.profileReads[0].reply.resolve({ data: row(ALICE), error: null });
+    await settle();
+    fake.invocations[0].reply.resolve({ data: { member: null }, error: null });
+    await settle();
+    // The website profile is still on its way.
+    expect(done).toBe(false);
+    fake.invocations[1].reply.resolve({ data: { profile: null }, error: null });
     await refreshing;
-    expect(done).toBe(true);
     expect(engine.getState().profile?.id).toBe(ALICE);
   });
 });

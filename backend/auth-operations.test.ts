@@ -2,19 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AccountScope } from './account-scope';
 import { accountWasDeleted } from './account-storage';
-import {
-  ACCOUNT_CHANGED,
-  CODE_DIGITS,
-  CODE_NO_SESSION,
-  createAuthOperations,
-  DELETION_CLEANUP_FAILED,
-  DELETION_NOT_CONFIRMED,
-  NO_SESSION_CREATED,
-  SIGN_IN_TO_ACCOUNT,
-  signUpMetadata,
-  type BrowserFlows,
-  type OperationContext,
-} from './auth-operations';
+import { createAuthOperations, signUpMetadata, type BrowserFlows, type OperationContext } from './auth-operations';
 import { ACCOUNT_DELETION_PHRASE } from './build-settings';
 import { createSerialQueue } from './serial-queue';
 import * as sessionStorage from './session-storage';
@@ -23,6 +11,15 @@ const PASSWORD_TEXT = 'Choisissez un mot de passe unique d’au moins 8 caractè
 const CREDENTIALS_TEXT = 'Adresse e-mail ou mot de passe incorrect.';
 const BUSY_TEXT = 'Une connexion est déjà en cours. Terminez-la avant de réessayer.';
 const NETWORK_TEXT = 'Connexion indisponible. Vérifiez votre accès à Internet puis réessayez.';
+// Written out here, not imported, so a changed wording shows up.
+const NO_SESSION_CREATED = 'La connexion n’a pas créé de session. Réessayez.';
+const ACCOUNT_CHANGED = 'Le compte ou la session a changé. Recommencez la connexion.';
+const CODE_DIGITS = 'Saisissez exactement les 6 ou 8 chiffres du dernier e-mail QIRO.';
+const CODE_NO_SESSION = 'La vérification n’a pas créé de session. Connectez-vous ou demandez un nouveau code.';
+const SIGN_IN_TO_ACCOUNT = 'Connectez-vous au compte concerné.';
+const DELETION_NOT_CONFIRMED = 'La suppression n’a pas pu être confirmée. Réessayez ou contactez QIRO.';
+const DELETION_CLEANUP_FAILED =
+  'Le compte a été supprimé, mais le nettoyage local n’a pas pu être terminé. Effacez les données de l’application dans les réglages Android.';
 
 type Reply = { data: unknown; error: unknown };
 
@@ -290,15 +287,27 @@ describe('account deletion', () => {
     cleared.mockRestore();
   });
 
-  it('leaves another account that became current during the backend call alone', async () => {
+  it.each([
+    ['the backend call', 'invoke', false],
+    ['the local sign-out', 'signOut', true],
+  ] as const)('leaves another account that became current during %s alone', async (_label, step, signedOut) => {
     const t = setup();
+    const other = '55555555-5555-4555-8555-555555555555';
     t.signInAs(owner);
-    t.invoke.mockImplementationOnce(async () => {
-      t.signInAs('55555555-5555-4555-8555-555555555555');
-      return { data: { ok: true }, error: null };
-    });
+    if (step === 'invoke') {
+      t.invoke.mockImplementationOnce(async () => {
+        t.signInAs(other);
+        return { data: { ok: true }, error: null };
+      });
+    } else {
+      t.auth.signOut.mockImplementationOnce(async () => {
+        t.signInAs(other);
+        return { error: null };
+      });
+    }
     expect(await t.operations.deleteAccount()).toBeNull();
-    expect(t.auth.signOut).not.toHaveBeenCalled();
+    expect(t.auth.signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     expect(t.clearSession).not.toHaveBeenCalled();
+    expect(t.scope.capture(other)).not.toBeNull();
   });
 });
