@@ -147,6 +147,7 @@ describe('clampPercent', () => {
     [10, 10],
     [99.5, 100],
     [-0.5, 0],
+    [0.49999999999999994, 0],
   ])('%p gives %p', (input, output) => {
     expect(clampPercent(input)).toBe(output);
   });

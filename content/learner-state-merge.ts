@@ -94,9 +94,10 @@ export function serverProgressRows(data: unknown): ProgressRow[] {
     .map(({ row }) => row);
 }
 
-// Halves round upward, then the percent is held within 0..100.
+// Halves round upward, then the percent is held within 0..100. Math.round, not floor(x + 0.5):
+// the addition itself rounds 0.49999999999999994 up to 1.
 export function clampPercent(percent: number): number {
-  return Math.min(100, Math.max(0, Math.floor(percent + 0.5)));
+  return Math.min(100, Math.max(0, Math.round(percent)));
 }
 
 // The row that one progress write stores and sends, or null for input that must not be written:
