@@ -81,6 +81,8 @@ describe('start-up', () => {
     openShell();
     await advance(0);
     expect(screen.getByText('home')).toBeOnTheScreen();
+    // Well before the 1,500 ms limit.
+    expect(splash.hide).toHaveBeenCalledTimes(1);
     await advance(2000);
     expect(splash.hide).toHaveBeenCalledTimes(1);
   });

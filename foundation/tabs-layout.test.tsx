@@ -1,4 +1,4 @@
-import { StyleSheet, Text as NativeText, type TextStyle } from 'react-native';
+import { StyleSheet, Text as NativeText, type TextStyle, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -6,6 +6,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NATIVE_LANGUAGE_KEY } from './native-language';
 import { LIGHT_COLORS } from './theme-colors';
+
+// A phone with a gesture bar: the tab bar must grow by its inset and keep its items above it.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  useSafeAreaInsets: () => ({ top: 0, left: 0, right: 0, bottom: 20 }),
+}));
+const BOTTOM_INSET = 20;
 
 // The tab screens belong to other parts of the app; here each one only names itself.
 function named(name: string) {
@@ -64,6 +71,33 @@ describe('TabsLayout', () => {
       LIGHT_COLORS.text,
     ]);
     expect(labelOf(tabs[0]).style).toMatchObject({ fontSize: 11, fontWeight: '600', writingDirection: 'ltr' });
+  });
+
+  it('draws a white bar 62 high above the bottom inset, with a border-coloured top edge and items at least 44 high', async () => {
+    const { tabs } = await openTabs();
+    const styleOf = (node: ReactTestInstance | null) => (StyleSheet.flatten(node?.props.style) ?? {}) as ViewStyle;
+    const ancestors = (node: ReactTestInstance) => {
+      const found: ReactTestInstance[] = [];
+      for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string') found.push(up);
+      return found;
+    };
+    const bar = ancestors(tabs[0]).find((node) => styleOf(node).borderTopColor !== undefined);
+    expect(styleOf(bar!)).toMatchObject({
+      height: 62 + BOTTOM_INSET,
+      paddingBottom: BOTTOM_INSET,
+      borderTopColor: LIGHT_COLORS.border,
+      backgroundColor: LIGHT_COLORS.white,
+    });
+    for (const tab of tabs) {
+      expect(ancestors(tab).some((node) => styleOf(node).minHeight === 44)).toBe(true);
+    }
+    expect(tabs.map((tab) => styleOf(tab).backgroundColor === LIGHT_COLORS.blueSoft)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('switches screens when a tab is pressed', async () => {
