@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { serveWeb } from '../scripts/serve-web';
 import { settingsFromEnv, startDemoBackend } from '../scripts/local-stack';
+import { stackFile } from './stack-file';
 
 // Serves the exported build and starts the stand-in it was built against, for the whole run.
 // The demo accounts' passwords are made for this run and handed to the tests in a git-ignored file.
@@ -12,10 +13,13 @@ export default async function globalSetup() {
     throw new Error('Run the browser tests through `npm test` (scripts/test-env.sh sets the build settings).');
   }
   const { backend, accounts } = await startDemoBackend(settings);
-  const web = await serveWeb(path.join(__dirname, '..', 'dist'), Number(process.env.QIRO_WEB_PORT ?? 54480));
-  mkdirSync(path.join(__dirname, '..', 'test-results'), { recursive: true });
+  const web = await serveWeb(
+    path.resolve(__dirname, '..', process.env.QIRO_DIST ?? 'dist'),
+    Number(process.env.QIRO_WEB_PORT ?? 54480),
+  );
+  mkdirSync(path.dirname(stackFile()), { recursive: true });
   writeFileSync(
-    path.join(__dirname, '..', 'test-results', 'e2e-stack.json'),
+    stackFile(),
     JSON.stringify({ supabaseUrl: backend.supabaseUrl, websiteOrigin: backend.websiteOrigin, publishableKey: backend.publishableKey, accounts }),
   );
   return async () => {

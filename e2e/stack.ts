@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { createClient, type Session } from '@supabase/supabase-js';
 import type { Page } from '@playwright/test';
 import WebSocket from 'ws';
 
 import type { SeedAccount } from '../local-backend/seed-types';
+import { stackFile } from './stack-file';
 
 // What the global setup started for this run: the stand-in's addresses and the demo accounts.
 interface Stack {
@@ -16,7 +16,7 @@ interface Stack {
 }
 
 export function stack(): Stack {
-  return JSON.parse(readFileSync(path.join(__dirname, '..', 'test-results', 'e2e-stack.json'), 'utf8'));
+  return JSON.parse(readFileSync(stackFile(), 'utf8'));
 }
 
 // Passes the website's captcha challenge as a person would, and returns the token it hands back.
