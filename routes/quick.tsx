@@ -1,0 +1,3 @@
+import { Quick } from '../content/quick';
+
+export default Quick;
