@@ -31,14 +31,7 @@ export const favoritesTexts: Record<string, NativeTranslation> = {
   },
   'Rechercher dans mes favoris…': { ar: 'ابحث في مفضلاتي…', kab: 'Nadi deg yismenyifen-iw…', en: 'Search my favorites…' },
 
-  // Type chips ("Critères" is shared with the home tab).
-  'Tous': { ar: 'الكل', kab: 'Akk', en: 'All' },
-  'Fiches': { ar: 'البطاقات', kab: 'Tiferkiyin', en: 'Sheets' },
-  'Cours': { ar: 'الدروس', kab: 'Imeslayen', en: 'Courses' },
-  'Reco': { ar: 'توصيات', kab: 'Iwellihen', en: 'Guidelines' },
-  'Outils': { ar: 'الأدوات', kab: 'Ifecka', en: 'Tools' },
-  'Livres': { ar: 'الكتب', kab: 'Idlisen', en: 'Books' },
-
+  // The type chips' words stand in the search and home groups.
   // Count line, after the number.
   'favori': { ar: 'مفضلة', kab: 'asmenyif', en: 'favorite' },
   'favoris': { ar: 'مفضلات', kab: 'ismenyifen', en: 'favorites' },
