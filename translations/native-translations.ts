@@ -1,12 +1,20 @@
 // The interface's translation table, keyed by the French text exactly as the screens write it
 // (white space collapsed to single spaces). Tamazight is read from `kab`.
 // Each group file holds the texts of a part of the app; a key may stand in one group only.
+import { explorerTexts } from './explorer-texts';
+import { favoritesTexts } from './favorites-texts';
+import { searchTexts } from './search-texts';
 import { shellTexts } from './shell-texts';
 import type { NativeTranslation } from './translation-types';
 
 export type { NativeTranslation } from './translation-types';
 
-export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslation>>[] = [shellTexts];
+export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslation>>[] = [
+  shellTexts,
+  searchTexts,
+  favoritesTexts,
+  explorerTexts,
+];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
   TRANSLATION_GROUPS.flatMap((group) => Object.entries(group)),
