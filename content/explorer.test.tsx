@@ -1,14 +1,10 @@
 import { TextInput } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AuthContext, type AuthContextValue } from '../backend/auth-provider';
-import { LanguageProvider } from '../foundation/language-provider';
-import { ThemeProvider } from '../foundation/theme-provider';
-import { signedOutAuth } from '../test-support/signed-out-auth';
-import { nativeTranslations } from '../translations/native-translations';
+import type { AuthContextValue } from '../backend/auth-provider';
 import { Explorer } from './explorer';
+import { buttonLabels, english, renderLaunchScreen, signedInAs } from './launch-screen-testing';
 
 // The app's table with this screen's group in it, whether or not the table lists the group yet.
 jest.mock('../translations/native-translations', () => {
@@ -22,8 +18,6 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   usePathname: () => '/explorer',
 }));
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // Every entry of the tab, top to bottom, with the route it pushes.
 const ENTRIES: readonly [string, string][] = [
@@ -53,40 +47,9 @@ const SUBTITLES = [
 
 const LABELS = ENTRIES.map(([label]) => label);
 
-function english(french: string): string {
-  const english = nativeTranslations.get(french)?.en;
-  if (!english) throw new Error(`No English for "${french}"`);
-  return english;
-}
-
-const signedIn: AuthContextValue = {
-  ...signedOutAuth,
-  session: { user: { id: 'u-1', email: 'lea@example.org', user_metadata: {} } } as unknown as AuthContextValue['session'],
-  isAuthenticated: true,
-  accessLevel: 'avance',
-};
-
-async function renderExplorer(auth: AuthContextValue = signedOutAuth) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider>
-        <LanguageProvider>
-          <AuthContext.Provider value={auth}>
-            <Explorer />
-          </AuthContext.Provider>
-        </LanguageProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+async function renderExplorer(auth?: AuthContextValue) {
+  renderLaunchScreen(<Explorer />, auth);
   await screen.findByText('Explorer');
-}
-
-// The explorer's own buttons, in screen order (the frame's header buttons left out).
-function entryLabels(labels: readonly string[]): string[] {
-  return screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => labels.includes(label));
 }
 
 beforeEach(async () => {
@@ -102,7 +65,7 @@ describe('Explorer', () => {
     expect(screen.getByText('Toute la richesse de QIRO')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'ACCÈS RAPIDES' })).toBeOnTheScreen();
     for (const subtitle of SUBTITLES) expect(screen.getByText(subtitle)).toBeOnTheScreen();
-    expect(entryLabels(LABELS)).toEqual(LABELS);
+    expect(buttonLabels(LABELS)).toEqual(LABELS);
     expect(screen.queryByLabelText('Retour')).toBeNull();
   });
 
@@ -120,8 +83,8 @@ describe('Explorer', () => {
   });
 
   it('shows the same entries to an advanced account as to a guest', async () => {
-    await renderExplorer(signedIn);
-    expect(entryLabels(LABELS)).toEqual(LABELS);
+    await renderExplorer(signedInAs('avance'));
+    expect(buttonLabels(LABELS)).toEqual(LABELS);
     for (const subtitle of SUBTITLES) expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });
 });

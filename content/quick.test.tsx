@@ -1,14 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Href } from 'expo-router';
 
-import { AuthContext, type AuthContextValue } from '../backend/auth-provider';
-import { LanguageProvider } from '../foundation/language-provider';
-import { ThemeProvider } from '../foundation/theme-provider';
-import { signedOutAuth } from '../test-support/signed-out-auth';
-import { nativeTranslations } from '../translations/native-translations';
+import type { AuthContextValue } from '../backend/auth-provider';
 import { Quick } from './quick';
+import { buttonLabels, english, renderLaunchScreen, signedInAs } from './launch-screen-testing';
 
 // The app's table with this screen's group in it, whether or not the table lists the group yet.
 jest.mock('../translations/native-translations', () => {
@@ -23,7 +19,6 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/quick',
 }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const INTRO = 'L’essentiel en quelques secondes. Choisissez l’outil dont vous avez besoin.';
 const NOTICE =
   'QIRO Quick facilite l’accès à des contenus pédagogiques validés. Il ne remplace pas le jugement clinique ni les protocoles applicables.';
@@ -44,39 +39,9 @@ const TILES: readonly [string, Href][] = [
 
 const LABELS = TILES.map(([label]) => label);
 
-function english(french: string): string {
-  const english = nativeTranslations.get(french)?.en;
-  if (!english) throw new Error(`No English for "${french}"`);
-  return english;
-}
-
-const signedIn: AuthContextValue = {
-  ...signedOutAuth,
-  session: { user: { id: 'u-1', email: 'lea@example.org', user_metadata: {} } } as unknown as AuthContextValue['session'],
-  isAuthenticated: true,
-  accessLevel: 'parcours',
-};
-
-async function renderQuick(auth: AuthContextValue = signedOutAuth) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider>
-        <LanguageProvider>
-          <AuthContext.Provider value={auth}>
-            <Quick />
-          </AuthContext.Provider>
-        </LanguageProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+async function renderQuick(auth?: AuthContextValue) {
+  renderLaunchScreen(<Quick />, auth);
   await screen.findByText('QIRO Quick');
-}
-
-function tileLabels(labels: readonly string[]): string[] {
-  return screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => labels.includes(label));
 }
 
 beforeEach(async () => {
@@ -91,7 +56,7 @@ describe('Quick', () => {
     expect(screen.getByText('ACCÈS CLINIQUE RAPIDE')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'QIRO Quick' })).toBeOnTheScreen();
     expect(screen.getByText(INTRO)).toBeOnTheScreen();
-    expect(tileLabels(LABELS)).toEqual(LABELS);
+    expect(buttonLabels(LABELS)).toEqual(LABELS);
     for (const label of LABELS) expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
   });
@@ -119,8 +84,8 @@ describe('Quick', () => {
   });
 
   it('shows the same tiles to a signed-in account as to a guest', async () => {
-    await renderQuick(signedIn);
-    expect(tileLabels(LABELS)).toEqual(LABELS);
+    await renderQuick(signedInAs('parcours'));
+    expect(buttonLabels(LABELS)).toEqual(LABELS);
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
   });
 });

@@ -55,9 +55,12 @@ export function Quick() {
             onPress={() => router.push(hrefOf(tile.target))}
             style={styles.tile}
           >
-            <SoftIcon name={tile.icon} />
-            <Text style={[styles.tileLabel, styles.flex]}>{tile.label}</Text>
-            <ForwardChevron />
+            {/* Label under the icon, so long words and translations keep the whole width. */}
+            <View style={styles.tileTop}>
+              <SoftIcon name={tile.icon} />
+              <ForwardChevron />
+            </View>
+            <Text style={styles.tileLabel}>{tile.label}</Text>
           </Pressable>
         ))}
       </View>
@@ -82,16 +85,15 @@ const themedStyles = createThemedStyles((colors) =>
     tile: {
       width: '47%',
       flexGrow: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      minHeight: 72,
+      gap: 10,
+      minHeight: 96,
       padding: 10,
       borderRadius: 14,
       borderWidth: 1,
       borderColor: colors.border,
       backgroundColor: colors.white,
     },
+    tileTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     tileLabel: { fontSize: 14, fontWeight: '700', color: colors.ink },
     notice: {
       flexDirection: 'row',
