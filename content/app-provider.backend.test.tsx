@@ -6,18 +6,7 @@ import { startLocalBackend, type LocalBackend } from '../local-backend';
 import { IDS, email, testSeed } from '../local-backend/test-fixtures';
 import { GUEST_FAVORITES_KEY } from './guest-favorites';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => store.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      store.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      store.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../test-support/memory-secure-store'));
 
 let backend: LocalBackend;
 let app: typeof import('./app-provider');

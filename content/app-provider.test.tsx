@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
 
+import { deferred } from '../test-support/deferred';
 import { GUEST_FAVORITES_KEY } from './guest-favorites';
 
 // The session the provider sees: tests sign in and out by changing it and drawing again.
@@ -13,18 +14,7 @@ jest.mock('../backend/auth-provider', () => ({
   useAuth: () => ({ session: mockSession }),
 }));
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => store.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      store.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      store.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../test-support/memory-secure-store'));
 
 const ALICE = '11111111-1111-4111-8111-111111111111';
 const BOB = '22222222-2222-4222-8222-222222222222';
@@ -149,14 +139,6 @@ function postgrestStandIn() {
       intercept = null;
     },
   };
-}
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const standIn = postgrestStandIn();

@@ -1,16 +1,15 @@
-import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AuthContext, type AccessLevel, type AuthContextValue } from '../backend/auth-provider';
+import type { AccessLevel, AuthContextValue } from '../backend/auth-provider';
 import { openExternalUrl } from '../foundation/external-links';
-import { LanguageProvider } from '../foundation/language-provider';
-import { ThemeProvider } from '../foundation/theme-provider';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { deferred } from '../test-support/deferred';
+import type { RouterModule } from '../test-support/screen-mocks';
+import { ScreenProviders, appValue, signedInAuth } from '../test-support/screen-providers';
 import { signedOutAuth } from '../test-support/signed-out-auth';
-import { AppContext, type AppContextValue } from './app-provider';
+import type { AppContextValue } from './app-provider';
 import { ContentDetail } from './content-detail';
 import { loadContent, type ContentLoad } from './content-loader';
 import { getKnowledgeGraph } from './content-service';
@@ -19,22 +18,21 @@ import { SectionBlock } from './section-block';
 
 jest.mock('./content-loader', () => ({ loadContent: jest.fn() }));
 jest.mock('./content-service', () => ({ getKnowledgeGraph: jest.fn() }));
-jest.mock('../foundation/external-links', () => ({
-  ...jest.requireActual('../foundation/external-links'),
-  openExternalUrl: jest.fn(async () => true),
-}));
+jest.mock('../foundation/external-links', () =>
+  jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
+);
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks')
+    .routerModule('/content/c-1', true),
+);
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/content/c-1',
-}));
+const mockRouter = jest.requireMock<RouterModule>('expo-router').router;
 
 const load = jest.mocked(loadContent);
 const graph = jest.mocked(getKnowledgeGraph);
 const openLink = jest.mocked(openExternalUrl);
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 // A content that the universe table links to its website page (the lupus topic).
 const LUPUS_ID = 'dd8757e9-f441-4ba7-bcdf-95cc3b4bba46';
 const FINISH = 'Marquer ce contenu comme terminé';
@@ -68,52 +66,7 @@ function related(relation_type: string, overrides: Partial<ContentRecord>): Rela
   return { relation_type, sort_order: 0, content: content(overrides) };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-function signedIn(accessLevel: AccessLevel = 'parcours', userId = 'u-1'): AuthContextValue {
-  const session = { user: { id: userId, email: 'lea@example.org', user_metadata: {} } };
-  return {
-    ...signedOutAuth,
-    session: session as unknown as AuthContextValue['session'],
-    isAuthenticated: true,
-    accessLevel,
-  };
-}
-
-function appValue(overrides: Partial<AppContextValue> = {}): AppContextValue {
-  return {
-    favoriteIds: new Set(),
-    favoritesError: '',
-    progress: [],
-    pendingProgressIds: new Set(),
-    toggleFavorite: jest.fn(async () => undefined),
-    setProgress: jest.fn(async () => undefined),
-    refresh: jest.fn(async () => undefined),
-    ...overrides,
-  };
-}
-
-function Providers({ auth, app, children }: { auth: AuthContextValue; app: AppContextValue; children: ReactElement }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider>
-        <LanguageProvider>
-          <AuthContext.Provider value={auth}>
-            <AppContext.Provider value={app}>{children}</AppContext.Provider>
-          </AuthContext.Provider>
-        </LanguageProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
+const signedIn = (accessLevel: AccessLevel = 'parcours') => signedInAuth({ accessLevel });
 
 interface Setup {
   auth?: AuthContextValue;
@@ -123,9 +76,9 @@ interface Setup {
 
 function renderDetail({ auth = signedOutAuth, app = appValue(), id = 'c-1' }: Setup = {}) {
   const tree = (nextAuth: AuthContextValue, nextApp: AppContextValue) => (
-    <Providers auth={nextAuth} app={nextApp}>
+    <ScreenProviders auth={nextAuth} app={nextApp}>
       <ContentDetail id={id} />
-    </Providers>
+    </ScreenProviders>
   );
   const view = render(tree(auth, app));
   return {
@@ -467,9 +420,9 @@ describe('SectionBlock', () => {
   // Waits for the providers' stored preferences, so nothing updates after the test.
   const renderBlock = async (section: unknown) => {
     render(
-      <Providers auth={signedOutAuth} app={appValue()}>
+      <ScreenProviders auth={signedOutAuth} app={appValue()}>
         <SectionBlock section={section} />
-      </Providers>,
+      </ScreenProviders>,
     );
     await flush();
   };

@@ -1,35 +1,32 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, type AccountProfile, type AuthContextValue } from '../backend/auth-provider';
+import type { AuthContextValue } from '../backend/auth-provider';
 import { openExternalUrl } from '../foundation/external-links';
-import { LanguageProvider } from '../foundation/language-provider';
-import { ThemeProvider } from '../foundation/theme-provider';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { deferred } from '../test-support/deferred';
+import type { RouterModule } from '../test-support/screen-mocks';
+import { ScreenProviders, appValue, signedInAuth, type Account } from '../test-support/screen-providers';
 import { signedOutAuth } from '../test-support/signed-out-auth';
-import { AppContext, type AppContextValue, type ProgressRow } from './app-provider';
+import type { AppContextValue, ProgressRow } from './app-provider';
 import { getContent, listContents } from './content-service';
-import type { AccessLevel, ContentRecord } from './content-types';
+import type { ContentRecord } from './content-types';
 import { Home } from './home';
 
 jest.mock('./content-service', () => ({ listContents: jest.fn(), getContent: jest.fn() }));
-jest.mock('../foundation/external-links', () => ({
-  ...jest.requireActual('../foundation/external-links'),
-  openExternalUrl: jest.fn(async () => true),
-}));
+jest.mock('../foundation/external-links', () =>
+  jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
+);
+jest.mock('expo-router', () =>
+  jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/'),
+);
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/',
-}));
+const mockRouter = jest.requireMock<RouterModule>('expo-router').router;
 
 const list = jest.mocked(listContents);
 const read = jest.mocked(getContent);
 const openLink = jest.mocked(openExternalUrl);
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const LOADING_LINE = 'Chargement des nouveautés…';
 const RETRY = 'Nouveautés indisponibles · Réessayer';
 const NEWS_ADDRESS = `${CAMPUS_ORIGIN}/notifications`;
@@ -65,59 +62,11 @@ function row(content_id: string, percent: number): ProgressRow {
   };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-interface Account {
-  email?: string;
-  metadata?: Record<string, unknown>;
-  profile?: Partial<AccountProfile> | null;
-  accessLevel?: AccessLevel;
-}
-
-function signedIn({ email = 'lea@example.org', metadata = {}, profile = null, accessLevel = 'parcours' }: Account = {}) {
-  const session = { user: { id: 'u-1', email, user_metadata: metadata } };
-  return {
-    ...signedOutAuth,
-    session: session as unknown as AuthContextValue['session'],
-    profile: profile as AccountProfile | null,
-    isAuthenticated: true,
-    accessLevel,
-  } satisfies AuthContextValue;
-}
-
-function appValue(progress: ProgressRow[] = []): AppContextValue {
-  return {
-    favoriteIds: new Set(),
-    favoritesError: '',
-    progress,
-    pendingProgressIds: new Set(),
-    toggleFavorite: jest.fn(async () => undefined),
-    setProgress: jest.fn(async () => undefined),
-    refresh: jest.fn(async () => undefined),
-  };
-}
-
 function tree(auth: AuthContextValue, app: AppContextValue): ReactElement {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider>
-        <LanguageProvider>
-          <AuthContext.Provider value={auth}>
-            <AppContext.Provider value={app}>
-              <Home />
-            </AppContext.Provider>
-          </AuthContext.Provider>
-        </LanguageProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <ScreenProviders auth={auth} app={app}>
+      <Home />
+    </ScreenProviders>
   );
 }
 
@@ -157,7 +106,7 @@ afterEach(() => {
 describe('Home for a guest', () => {
   it('shows the guest actions and the sign-in card, without account chip or continue card', async () => {
     // Stray rows never make a continue card for a guest.
-    await renderLoaded(signedOutAuth, appValue([row('c-1', 10)]));
+    await renderLoaded(signedOutAuth, appValue({ progress: [row('c-1', 10)] }));
 
     expect(screen.queryByLabelText(/^Compte connecté/)).toBeNull();
     expect(screen.queryByText('Connecté · Mon QIRO')).toBeNull();
@@ -188,7 +137,7 @@ describe('Home for a signed-in user', () => {
     ['the e-mail without a name', {}, 'lea@example.org'],
     ['"Mon compte" without name or e-mail', { email: '' }, 'Mon compte'],
   ])('labels the account chip with %s', async (_, account, label) => {
-    await renderLoaded(signedIn(account));
+    await renderLoaded(signedInAuth(account));
     const chip = screen.getByLabelText(`Compte connecté : ${label}. Ouvrir Mon QIRO`);
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByText('Connecté · Mon QIRO')).toBeOnTheScreen();
@@ -197,7 +146,7 @@ describe('Home for a signed-in user', () => {
   });
 
   it('offers training when every row is completed, and no guest actions', async () => {
-    await renderLoaded(signedIn(), appValue([row('c-1', 100), row('c-2', 100)]));
+    await renderLoaded(signedInAuth(), appValue({ progress: [row('c-1', 100), row('c-2', 100)] }));
     expect(screen.getByText('MON PARCOURS')).toBeOnTheScreen();
     expect(screen.getByText('Choisissez une fiche ou un entraînement.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Explorer gratuitement')).toBeNull();
@@ -214,8 +163,8 @@ describe('Home for a signed-in user', () => {
     const pending = deferred<ContentRecord | null>();
     read.mockReturnValue(pending.promise);
     await renderLoaded(
-      signedIn(),
-      appValue([row('c-done', 100), row('c-reco', 10), row('c-later', 40)]),
+      signedInAuth(),
+      appValue({ progress: [row('c-done', 100), row('c-reco', 10), row('c-later', 40)] }),
     );
 
     expect(screen.getByText('CONTINUER')).toBeOnTheScreen();
@@ -238,7 +187,7 @@ describe('Home for a signed-in user', () => {
     ['cannot be read', async () => Promise.reject(new Error('réseau'))],
   ])('resumes by the stored id when the continue content %s', async (_, outcome) => {
     read.mockImplementation(outcome);
-    await renderLoaded(signedIn(), appValue([row('c-2', 10)]));
+    await renderLoaded(signedInAuth(), appValue({ progress: [row('c-2', 10)] }));
     await flush();
 
     expect(screen.getByText('Reprendre votre dernier contenu')).toBeOnTheScreen();
@@ -248,7 +197,7 @@ describe('Home for a signed-in user', () => {
 
   it('removes the continue card on sign-out', async () => {
     read.mockResolvedValue(content('c-2', { title: 'Fiche en cours' }));
-    const view = await renderLoaded(signedIn(), appValue([row('c-2', 10)]));
+    const view = await renderLoaded(signedInAuth(), appValue({ progress: [row('c-2', 10)] }));
     expect(screen.getByText('Fiche en cours')).toBeOnTheScreen();
 
     view.update(signedOutAuth, appValue());
@@ -343,7 +292,7 @@ describe('Home newest contents', () => {
     expect(screen.getByText('Pour les invités')).toBeOnTheScreen();
 
     list.mockResolvedValueOnce([content('n-2', { title: 'Pour le compte' })]);
-    view.update(signedIn());
+    view.update(signedInAuth());
     expect(screen.queryByText('Pour les invités')).toBeNull();
     expect(screen.getByText(LOADING_LINE)).toBeOnTheScreen();
     await wait(200);
@@ -357,7 +306,7 @@ describe('Home newest contents', () => {
     const view = await renderLoaded();
 
     list.mockResolvedValueOnce([content('n-2', { title: 'Pour le compte' })]);
-    view.update(signedIn());
+    view.update(signedInAuth());
     await act(async () => guestReply.resolve([content('n-1', { title: 'Réponse périmée' })]));
     expect(screen.queryByText('Réponse périmée')).toBeNull();
     expect(screen.getByText(LOADING_LINE)).toBeOnTheScreen();

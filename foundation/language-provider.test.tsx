@@ -1,37 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook } from '@testing-library/react-native';
 
+import {
+  failingReads,
+  heldReads,
+  readFromStore,
+  resetStorage,
+  storage,
+  unansweredReads,
+  writeToStore,
+} from '../test-support/async-storage';
+import { advance, flush } from '../test-support/timers';
 import { LanguageProvider, useLanguage } from './language-provider';
 import { NATIVE_LANGUAGE_KEY } from './native-language';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const storage = jest.mocked(AsyncStorage);
-const readFromStore = storage.getItem.getMockImplementation()!;
-const writeToStore = storage.setItem.getMockImplementation()!;
-
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 function renderLanguage() {
   return renderHook(() => useLanguage(), { wrapper: LanguageProvider });
@@ -41,10 +22,7 @@ const storedLanguage = () => readFromStore(NATIVE_LANGUAGE_KEY);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  storage.getItem.mockImplementation(readFromStore);
-  storage.setItem.mockImplementation(writeToStore);
-  await AsyncStorage.clear();
-  storage.setItem.mockClear();
+  await resetStorage();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -74,7 +52,7 @@ describe('LanguageProvider start-up read', () => {
   });
 
   it('gives up on a read that never settles at 1,500 ms, in French', async () => {
-    storage.getItem.mockImplementation(() => new Promise(() => undefined));
+    unansweredReads();
     const { result } = renderLanguage();
     await advance(1499);
     expect(result.current.ready).toBe(false);
@@ -83,8 +61,7 @@ describe('LanguageProvider start-up read', () => {
   });
 
   it('drops a stored language that arrives after the time limit', async () => {
-    const read = deferred<string | null>();
-    storage.getItem.mockImplementation(() => read.promise);
+    const read = heldReads();
     const { result } = renderLanguage();
     await advance(2000);
     read.resolve('ar');
@@ -93,8 +70,7 @@ describe('LanguageProvider start-up read', () => {
   });
 
   it('keeps English picked while the read runs over a stored Arabic', async () => {
-    const read = deferred<string | null>();
-    storage.getItem.mockImplementation(() => read.promise);
+    const read = heldReads();
     const { result } = renderLanguage();
     await act(() => result.current.setLanguage('en'));
     read.resolve('ar');
@@ -103,7 +79,7 @@ describe('LanguageProvider start-up read', () => {
   });
 
   it('is ready at once in French when the read fails', async () => {
-    storage.getItem.mockImplementation(() => Promise.reject(new Error('storage unavailable')));
+    failingReads();
     const { result } = renderLanguage();
     await flush();
     expect(result.current).toMatchObject({ ready: true, language: 'fr' });

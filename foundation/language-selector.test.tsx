@@ -1,41 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { heldWrites, readFromStore, resetStorage, storage } from '../test-support/async-storage';
 import { LanguageProvider } from './language-provider';
 import { LanguageSelector } from './language-selector';
 import { NATIVE_LANGUAGE_KEY } from './native-language';
-
-interface Deferred {
-  promise: Promise<void>;
-  resolve: () => void;
-  reject: (reason: unknown) => void;
-}
-
-function deferred(): Deferred {
-  let resolve!: () => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const storage = jest.mocked(AsyncStorage);
-const readFromStore = storage.getItem.getMockImplementation()!;
-const writeToStore = storage.setItem.getMockImplementation()!;
-
-// Each language write waits for the test to settle it.
-function heldWrites() {
-  const writes: Deferred[] = [];
-  storage.setItem.mockClear();
-  storage.setItem.mockImplementation(() => {
-    const write = deferred();
-    writes.push(write);
-    return write.promise;
-  });
-  return writes;
-}
 
 async function renderSelector(compact = true) {
   render(
@@ -58,10 +27,7 @@ const settle = (run: () => void) =>
 const checked = () => screen.getAllByRole('radio', { checked: true }).map((option) => option.props.accessibilityLabel);
 const failureLine = () => screen.queryByRole('alert');
 
-beforeEach(async () => {
-  storage.setItem.mockImplementation(writeToStore);
-  await AsyncStorage.clear();
-});
+beforeEach(() => resetStorage());
 
 describe('LanguageSelector', () => {
   it('lists the four languages in order, each under its own name and spoken in its own language', async () => {

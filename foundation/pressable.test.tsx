@@ -1,26 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderInLanguage } from '../test-support/render-in-language';
 import { FrenchContent } from './french-content';
-import { LanguageProvider, useLanguage } from './language-provider';
-import { NATIVE_LANGUAGE_KEY, type LanguageId } from './native-language';
 import { Pressable, type PressableProps } from './pressable';
-
-function WhenReady({ children }: { children: ReactNode }) {
-  return useLanguage().ready ? children : null;
-}
-
-async function renderIn(language: LanguageId, ui: ReactElement) {
-  await AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, language);
-  render(
-    <LanguageProvider>
-      <WhenReady>{ui}</WhenReady>
-    </LanguageProvider>,
-  );
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
-}
 
 function shown() {
   const node = screen.getByTestId('p');
@@ -43,12 +27,12 @@ describe('Pressable', () => {
     ['passes data texts unchanged, in French by default', { ...labelled, sourceText: true }, { label: 'Retour', hint: 'Rechercher dans QIRO', language: 'fr' }],
     ['passes data texts in their own language', { accessibilityLabel: 'العربية', sourceText: true, sourceLanguage: 'ar' }, { label: 'العربية', hint: undefined, language: 'ar' }],
   ])('%s', async (_case, props, expected) => {
-    await renderIn('en', <Pressable testID="p" {...props} />);
+    await renderInLanguage('en', <Pressable testID="p" {...props} />);
     expect(shown()).toEqual(expected);
   });
 
   it('is still translated inside FrenchContent', async () => {
-    await renderIn(
+    await renderInLanguage(
       'en',
       <FrenchContent>
         <Pressable testID="p" {...labelled} />
@@ -58,7 +42,7 @@ describe('Pressable', () => {
   });
 
   it('sets no layout direction of its own in Arabic', async () => {
-    await renderIn('ar', <Pressable testID="p" style={{ padding: 4 }} />);
+    await renderInLanguage('ar', <Pressable testID="p" style={{ padding: 4 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('p').props.style)).toEqual({ padding: 4 });
   });
 });

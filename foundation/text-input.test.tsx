@@ -1,25 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { LanguageProvider, useLanguage } from './language-provider';
-import { NATIVE_LANGUAGE_KEY, type LanguageId } from './native-language';
+import { renderInLanguage } from '../test-support/render-in-language';
 import { TextInput } from './text-input';
-
-function WhenReady({ children }: { children: ReactNode }) {
-  return useLanguage().ready ? children : null;
-}
-
-async function renderIn(language: LanguageId, ui: ReactElement) {
-  await AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, language);
-  render(
-    <LanguageProvider>
-      <WhenReady>{ui}</WhenReady>
-    </LanguageProvider>,
-  );
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
-}
 
 function layout() {
   const style = StyleSheet.flatten(screen.getByTestId('field').props.style) as TextStyle;
@@ -30,13 +14,13 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('TextInput', () => {
   it('keeps a password field left to right in Arabic, with its placeholder translated', async () => {
-    await renderIn('ar', <TextInput testID="field" textContentType="password" placeholder="Mot de passe" />);
+    await renderInLanguage('ar', <TextInput testID="field" textContentType="password" placeholder="Mot de passe" />);
     expect(layout()).toEqual(['ltr', 'left']);
     expect(screen.getByTestId('field').props.placeholder).toBe('كلمة المرور');
   });
 
   it('runs an ordinary field right to left in Arabic, whatever the caller’s style says', async () => {
-    await renderIn(
+    await renderInLanguage(
       'ar',
       <TextInput testID="field" placeholder="Texte inconnu" style={{ textAlign: 'center', writingDirection: 'ltr' }} />,
     );
@@ -53,7 +37,7 @@ describe('TextInput', () => {
       (textContentType): [string, TextInputProps] => [`content ${textContentType}`, { textContentType }],
     ),
   ])('keeps %s left to right in Arabic', async (_case, props) => {
-    await renderIn('ar', <TextInput testID="field" {...props} />);
+    await renderInLanguage('ar', <TextInput testID="field" {...props} />);
     expect(layout()).toEqual(['ltr', 'left']);
   });
 
@@ -62,12 +46,12 @@ describe('TextInput', () => {
     ['content name', { textContentType: 'name' }],
     ['secure entry off', { secureTextEntry: false }],
   ])('mirrors %s in Arabic', async (_case, props) => {
-    await renderIn('ar', <TextInput testID="field" {...props} />);
+    await renderInLanguage('ar', <TextInput testID="field" {...props} />);
     expect(layout()).toEqual(['rtl', 'right']);
   });
 
   it('aligns an ordinary field left in English and never translates the typed value', async () => {
-    await renderIn(
+    await renderInLanguage(
       'en',
       <TextInput testID="field" value="Mot de passe" accessibilityLabel="Mot de passe" style={{ textAlign: 'right' }} />,
     );

@@ -1,27 +1,13 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, type TextStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderInLanguage } from '../test-support/render-in-language';
 import { FrenchContent } from './french-content';
-import { LanguageProvider, useLanguage } from './language-provider';
-import { NATIVE_LANGUAGE_KEY, type LanguageId } from './native-language';
+import type { LanguageId } from './native-language';
 import { Text, type TextProps } from './text';
-
-function WhenReady({ children }: { children: ReactNode }) {
-  return useLanguage().ready ? children : null;
-}
-
-async function renderIn(language: LanguageId, ui: ReactElement) {
-  await AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, language);
-  render(
-    <LanguageProvider>
-      <WhenReady>{ui}</WhenReady>
-    </LanguageProvider>,
-  );
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
-}
 
 function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
@@ -67,7 +53,7 @@ describe('Text, whole-text lookup', () => {
     ['a single number child', 'ar', { children: 12 }, { text: '12', language: 'fr', direction: 'ltr', align: undefined }],
     ['a single element child', 'ar', { children: <NativeText>Mot de passe</NativeText> }, { language: 'fr', direction: 'ltr' }],
   ])('%s', async (_case, language, props, expected) => {
-    await renderIn(language, <Text testID="t" {...props} />);
+    await renderInLanguage(language, <Text testID="t" {...props} />);
     expect(shown()).toMatchObject(expected);
   });
 });
@@ -113,14 +99,14 @@ describe('Text, fragment by fragment', () => {
       { text: 'كلمة المرور!', language: undefined, fragments: [['كلمة المرور', 'ar', 'rtl'], ['!', undefined, undefined]] },
     ],
   ])('%s', async (_case, language, children, expected) => {
-    await renderIn(language, <Text testID="t">{children}</Text>);
+    await renderInLanguage(language, <Text testID="t">{children}</Text>);
     expect(shown()).toMatchObject(expected);
   });
 });
 
 describe('Text in a French-content zone', () => {
   it('translates neither the content nor the label, and stays left to right in Arabic', async () => {
-    await renderIn(
+    await renderInLanguage(
       'ar',
       <FrenchContent>
         <Text testID="t" accessibilityLabel="Retour">
@@ -140,7 +126,7 @@ describe('Text accessibility label', () => {
     ['translated', {}, 'Back'],
     ['left alone with sourceText', { sourceText: true }, 'Retour'],
   ])('is %s', async (_case, props, label) => {
-    await renderIn(
+    await renderInLanguage(
       'en',
       <Text testID="t" accessibilityLabel="Retour" {...props}>
         Mot de passe

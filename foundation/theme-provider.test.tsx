@@ -4,6 +4,17 @@ import * as SystemUI from 'expo-system-ui';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import {
+  failingReads,
+  heldReads,
+  readFromStore,
+  resetStorage,
+  storage,
+  unansweredReads,
+  writeToStore,
+} from '../test-support/async-storage';
+import { deferred } from '../test-support/deferred';
+import { advance, flush } from '../test-support/timers';
 import { DARK_COLORS, LIGHT_COLORS, THEME_PREFERENCE_KEY, type ColorScheme, type ThemeColors } from './theme-colors';
 import { ThemeProvider, createThemedStyles, useTheme, useThemedStyles } from './theme-provider';
 
@@ -36,37 +47,6 @@ const { setPhoneScheme } = jest.requireMock<{ setPhoneScheme: (scheme: ColorSche
   'react-native/Libraries/Utilities/useColorScheme',
 );
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const storage = jest.mocked(AsyncStorage);
-const readFromStore = storage.getItem.getMockImplementation()!;
-const writeToStore = storage.setItem.getMockImplementation()!;
-const never = () => new Promise<string | null>(() => undefined);
-
-// Lets pending promises settle without moving the clock.
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 function renderTheme() {
   return renderHook(() => useTheme(), { wrapper: ThemeProvider });
 }
@@ -77,10 +57,7 @@ async function storedPreference() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  storage.getItem.mockImplementation(readFromStore);
-  storage.setItem.mockImplementation(writeToStore);
-  await AsyncStorage.clear();
-  storage.setItem.mockClear();
+  await resetStorage();
   act(() => setPhoneScheme('light'));
 });
 
@@ -114,7 +91,7 @@ describe('ThemeProvider start-up read', () => {
 
   it('gives up on a read that never settles at 1,500 ms, following the phone', async () => {
     act(() => setPhoneScheme('dark'));
-    storage.getItem.mockImplementation(never);
+    unansweredReads();
     const { result } = renderTheme();
     await advance(1499);
     expect(result.current.ready).toBe(false);
@@ -123,8 +100,7 @@ describe('ThemeProvider start-up read', () => {
   });
 
   it('drops a stored value that arrives after the time limit', async () => {
-    const read = deferred<string | null>();
-    storage.getItem.mockImplementation(() => read.promise);
+    const read = heldReads();
     const { result } = renderTheme();
     await advance(1500);
     expect(result.current.ready).toBe(true);
@@ -134,8 +110,7 @@ describe('ThemeProvider start-up read', () => {
   });
 
   it('keeps a choice made while the read runs over the stored value', async () => {
-    const read = deferred<string | null>();
-    storage.getItem.mockImplementation(() => read.promise);
+    const read = heldReads();
     const { result } = renderTheme();
     await act(() => result.current.setPreference('light'));
     read.resolve('dark');
@@ -144,7 +119,7 @@ describe('ThemeProvider start-up read', () => {
   });
 
   it('is ready at once with "system" when the read fails', async () => {
-    storage.getItem.mockImplementation(() => Promise.reject(new Error('storage unavailable')));
+    failingReads();
     const { result } = renderTheme();
     await flush();
     expect(result.current).toMatchObject({ ready: true, preference: 'system' });

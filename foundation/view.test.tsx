@@ -1,26 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
 import { View as NativeView, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderInLanguage } from '../test-support/render-in-language';
 import { FrenchContent } from './french-content';
-import { LanguageProvider, useLanguage } from './language-provider';
-import { NATIVE_LANGUAGE_KEY, type LanguageId } from './native-language';
+import type { LanguageId } from './native-language';
 import { View } from './view';
-
-function WhenReady({ children }: { children: ReactNode }) {
-  return useLanguage().ready ? children : null;
-}
-
-async function renderIn(language: LanguageId, ui: ReactElement) {
-  await AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, language);
-  render(
-    <LanguageProvider>
-      <WhenReady>{ui}</WhenReady>
-    </LanguageProvider>,
-  );
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
-}
 
 function shown(testID = 'v') {
   const node = screen.getByTestId(testID);
@@ -41,12 +26,12 @@ describe('View', () => {
     ['without a label, the caller’s language', 'en', { accessibilityLanguage: 'ar' }, { direction: 'ltr', label: undefined, language: 'ar' }],
     ['the caller’s style may set another direction', 'ar', { style: { direction: 'ltr' } }, { direction: 'ltr', label: undefined, language: undefined }],
   ])('%s', async (_case, language, props, expected) => {
-    await renderIn(language, <View testID="v" {...props} />);
+    await renderInLanguage(language, <View testID="v" {...props} />);
     expect(shown()).toEqual(expected);
   });
 
   it('is left to right, French and untranslated inside FrenchContent, even in Arabic', async () => {
-    await renderIn(
+    await renderInLanguage(
       'ar',
       <FrenchContent>
         <View testID="v" accessibilityLabel="Retour" accessibilityLanguage="ar" />
@@ -56,7 +41,7 @@ describe('View', () => {
   });
 
   it('FrenchContent wraps its children in a left-to-right container in Arabic', async () => {
-    await renderIn(
+    await renderInLanguage(
       'ar',
       <FrenchContent>
         <NativeView testID="inner" />
