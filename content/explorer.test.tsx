@@ -6,13 +6,6 @@ import type { AuthContextValue } from '../backend/auth-provider';
 import { Explorer } from './explorer';
 import { buttonLabels, english, renderLaunchScreen, signedInAs } from './launch-screen-testing';
 
-// The app's table with this screen's group in it, whether or not the table lists the group yet.
-jest.mock('../translations/native-translations', () => {
-  const actual = jest.requireActual('../translations/native-translations');
-  const { explorerTexts } = jest.requireActual('../translations/explorer-texts');
-  return { ...actual, nativeTranslations: new Map([...actual.nativeTranslations, ...Object.entries(explorerTexts)]) };
-});
-
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
