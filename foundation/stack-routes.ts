@@ -2,5 +2,8 @@
 // A name is declared here once its route file exists (an unknown name only earns a warning).
 export const STACK_ROUTES: readonly string[] = [
   '(tabs)',
+  'login',
+  'search',
+  'quick',
   'content/[id]',
 ];
