@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthContextValue } from '../backend/auth-provider';
@@ -119,11 +120,15 @@ const spinner = () => screen.queryByLabelText('Chargement…');
 const field = () => screen.getByLabelText(FIELD);
 const type = (text: string) => fireEvent.changeText(field(), text);
 const rowTitles = () => RESULTS.map((item) => item.title).filter((title) => screen.queryByLabelText(title) !== null);
-const openPanel = () => fireEvent.press(screen.getByText(/^Filtres · /));
+// The summary chip is the one control that reports an expanded state.
+const summaryChip = () => screen.queryByRole('button', { expanded: false }) ?? screen.getByRole('button', { expanded: true });
+const openPanel = () => fireEvent.press(summaryChip());
 // By label: a role query would also match the summary chip, whose pieces repeat the chosen chips.
 const chip = (name: string) => screen.getByLabelText(name);
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A language chosen in one test is stored; each test starts in French.
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   jest.clearAllMocks();
   search.mockReset();
@@ -490,7 +495,8 @@ describe('SearchScreen filters', () => {
     expect(chip('Criteria')).toBeOnTheScreen();
     fireEvent.press(chip('Recommendations'));
     expect(chip('Recommendations')).toBeSelected();
-    expect(screen.getByRole('button', { expanded: true })).toHaveAccessibleName(/ · Recommendations$/);
+    expect(summaryChip()).toHaveAccessibleName('Filters · All · All levels · Recommendations');
+    expect(screen.getByText('Filters · All · All levels · Recommendations')).toBeOnTheScreen();
     expect(screen.getByLabelText('Reco SAPL')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Lupus systémique')).toBeNull();
   });

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_KEY_CONTENT_IDS } from '../local-backend/demo-data';
+import { saveScreenshot } from './screenshots';
+
+const FIELD = 'Recherche dans les contenus publiés';
+const LUPUS_SHEET = 'Lupus systémique';
+const LUPUS_CRITERIA = 'Critères ACR/EULAR 2019 du lupus systémique';
+
+const countLine = (page: Page) => page.getByText(/^\d+ résultats?$/);
+// The rows sit beside the count line, in ranked order.
+const resultRows = (page: Page) => countLine(page).locator('xpath=..').getByRole('button');
+
+async function openSearchFromHome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Rechercher dans QIRO' }).filter({ hasText: 'Rechercher maladie' }).click();
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(page.getByRole('heading', { name: 'Recherche QIRO' })).toBeVisible();
+}
+
+async function searchFor(page: Page, query: string) {
+  await page.getByRole('textbox', { name: FIELD }).fill(query);
+}
+
+test.describe('search as a guest', () => {
+  test('from the home entry: newest contents, ranked results, the type filter, then a result opens', async ({ page }) => {
+    await openSearchFromHome(page);
+    // Without a query the newest contents show, as many as the count says.
+    await expect(countLine(page)).toBeVisible();
+    const newest = Number((await countLine(page).innerText()).split(' ')[0]);
+    expect(newest).toBeGreaterThan(1);
+    expect(newest).toBeLessThanOrEqual(30);
+    await expect(resultRows(page)).toHaveCount(newest);
+
+    await searchFor(page, 'lupus');
+    await expect(countLine(page)).toHaveText('4 résultats');
+    await saveScreenshot(page, 'search-lupus');
+    const titles = await resultRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    // Both name lupus in their title; equal scores come in French title order.
+    expect(titles.slice(0, 2)).toEqual([LUPUS_CRITERIA, LUPUS_SHEET]);
+    await expect(page.getByRole('button', { name: LUPUS_SHEET, exact: true })).toContainText('Fiche QIRO · Externat');
+    await expect(page.getByRole('button', { name: LUPUS_SHEET, exact: true })).toContainText('QIRO Découverte');
+
+    const summary = page.getByRole('button', { name: /^Filtres · / });
+    await expect(summary).toHaveAttribute('aria-expanded', 'false');
+    await summary.click();
+    await expect(summary).toHaveAttribute('aria-expanded', 'true');
+    await page.getByRole('button', { name: 'Fiches', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Fiches', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(summary).toContainText('Filtres · Fiches · Tous niveaux · Tous domaines');
+    await expect(countLine(page)).toHaveText('1 résultat');
+    await expect(resultRows(page)).toHaveCount(1);
+    await expect(page.getByRole('button', { name: LUPUS_CRITERIA, exact: true })).toHaveCount(0);
+    // Closing the panel keeps the filter.
+    await summary.click();
+    await expect(page.getByRole('button', { name: 'Fiches', exact: true })).toHaveCount(0);
+    await expect(resultRows(page)).toHaveCount(1);
+    await saveScreenshot(page, 'search-lupus-fiches');
+
+    await page.getByRole('button', { name: LUPUS_SHEET, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/content/${DEMO_KEY_CONTENT_IDS.decouverteSheet}$`));
+    await expect(page.getByRole('heading', { name: LUPUS_SHEET })).toBeVisible();
+  });
+
+  test('offline, the search fails and "Réessayer la recherche" runs it again once back online', async ({ page, context }) => {
+    await openSearchFromHome(page);
+    await expect(countLine(page)).toBeVisible();
+
+    await context.setOffline(true);
+    await searchFor(page, 'horton');
+    await expect(page.getByText('Recherche indisponible')).toBeVisible();
+    await expect(page.getByText('Vérifiez votre connexion puis relancez la recherche.')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Rechercher aussi sur le site QIRO' })).toBeVisible();
+    await saveScreenshot(page, 'search-offline');
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Réessayer la recherche' }).click();
+    await expect(page.getByText('Recherche indisponible')).toHaveCount(0);
+    await expect(countLine(page)).toBeVisible();
+    await expect(page.getByRole('textbox', { name: FIELD })).toHaveValue('horton');
+  });
+
+  test('a query in the address starts the search; in Arabic the chrome turns right to left, titles stay French', async ({ page }) => {
+    await page.goto('/search?q=lupus');
+    await expect(page.getByRole('textbox', { name: FIELD })).toHaveValue('lupus');
+    await expect(countLine(page)).toHaveText('4 résultats');
+
+    await page.getByRole('radio', { name: 'العربية' }).click();
+    const heading = page.getByRole('heading', { name: 'بحث QIRO' });
+    await expect(heading).toBeVisible();
+    expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    await expect(page.getByRole('button', { name: /^عوامل التصفية · / })).toBeVisible();
+    const title = page.getByText(LUPUS_SHEET, { exact: true });
+    expect(await title.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    await saveScreenshot(page, 'search-ar');
+  });
+});
