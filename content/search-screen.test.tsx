@@ -1,34 +1,32 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, type AuthContextValue } from '../backend/auth-provider';
+import type { AuthContextValue } from '../backend/auth-provider';
 import { openExternalUrl } from '../foundation/external-links';
-import { LanguageProvider } from '../foundation/language-provider';
-import { ThemeProvider } from '../foundation/theme-provider';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { resetStorage } from '../test-support/async-storage';
+import { deferred } from '../test-support/deferred';
+import type { RouterModule } from '../test-support/screen-mocks';
+import { ScreenProviders, appValue, signedInAuth } from '../test-support/screen-providers';
 import { signedOutAuth } from '../test-support/signed-out-auth';
+import { advance, flush } from '../test-support/timers';
 import { searchContents } from './content-service';
-import type { AccessLevel, ContentRecord } from './content-types';
+import type { ContentRecord } from './content-types';
 import { SearchScreen } from './search-screen';
 
 jest.mock('./content-service', () => ({ searchContents: jest.fn() }));
-jest.mock('../foundation/external-links', () => ({
-  ...jest.requireActual('../foundation/external-links'),
-  openExternalUrl: jest.fn(async () => true),
-}));
+jest.mock('../foundation/external-links', () =>
+  jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
+);
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks')
+    .routerModule('/search', true),
+);
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/search',
-}));
-
+const mockRouter = jest.requireMock<RouterModule>('expo-router').router;
 const search = jest.mocked(searchContents);
 const openLink = jest.mocked(openExternalUrl);
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const FIELD = 'Recherche dans les contenus publiés';
 const EMPTY_TEXT = 'Aucun contenu correspondant dans le catalogue de l’application.';
 const RESET = 'Réinitialiser les filtres';
@@ -62,45 +60,15 @@ const HORTON = content('c-horton', { title: 'Horton', category: 'Vascularites', 
 const SCORE = content('c-sledai', { title: 'SLEDAI', content_type: 'qiro_score', category: null });
 const RESULTS = [LUPUS, RECO, HORTON, SCORE];
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const signedIn = (userId: string, accessLevel: AuthContextValue['accessLevel']) => signedInAuth({ userId, accessLevel });
 
-function signedIn(userId: string, accessLevel: AccessLevel): AuthContextValue {
-  const session = { user: { id: userId, email: 'lea@example.org', user_metadata: {} } };
-  return {
-    ...signedOutAuth,
-    session: session as unknown as AuthContextValue['session'],
-    isAuthenticated: true,
-    accessLevel,
-  };
-}
-
-function tree(auth: AuthContextValue, q?: string): ReactElement {
+function tree(auth: AuthContextValue, q?: string) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider>
-        <LanguageProvider>
-          <AuthContext.Provider value={auth}>
-            <SearchScreen q={q} />
-          </AuthContext.Provider>
-        </LanguageProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <ScreenProviders auth={auth} app={appValue()}>
+      <SearchScreen q={q} />
+    </ScreenProviders>
   );
 }
-
-const flush = () => act(async () => undefined);
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function renderSearch(q?: string, auth: AuthContextValue = signedOutAuth) {
   const view = render(tree(auth, q));
@@ -112,7 +80,7 @@ async function renderSearch(q?: string, auth: AuthContextValue = signedOutAuth) 
 
 async function renderLoaded(q?: string, auth?: AuthContextValue) {
   const view = await renderSearch(q, auth);
-  await wait(250);
+  await advance(250);
   return view;
 }
 
@@ -128,7 +96,7 @@ const chip = (name: string) => screen.getByLabelText(name);
 
 beforeEach(async () => {
   // A language chosen in one test is stored; each test starts in French.
-  await AsyncStorage.clear();
+  await resetStorage();
   jest.useFakeTimers();
   jest.clearAllMocks();
   search.mockReset();
@@ -144,10 +112,10 @@ describe('SearchScreen searching', () => {
     await renderSearch();
     expect(spinner()).toBeOnTheScreen();
     expect(field().props.value).toBe('');
-    await wait(249);
+    await advance(249);
     expect(search).not.toHaveBeenCalled();
 
-    await wait(1);
+    await advance(1);
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenLastCalledWith('');
     expect(spinner()).toBeNull();
@@ -160,7 +128,7 @@ describe('SearchScreen searching', () => {
     expect(search).toHaveBeenLastCalledWith('lupus');
 
     view.update(signedOutAuth, 'horton');
-    await wait(250);
+    await advance(250);
     expect(field().props.value).toBe('lupus');
     expect(search).toHaveBeenCalledTimes(1);
   });
@@ -172,13 +140,13 @@ describe('SearchScreen searching', () => {
     type('l');
     expect(spinner()).toBeOnTheScreen();
     expect(screen.queryByLabelText('Lupus systémique')).toBeNull();
-    await wait(100);
+    await advance(100);
     type('lu');
-    await wait(100);
+    await advance(100);
     type('lupus');
-    await wait(249);
+    await advance(249);
     expect(search).not.toHaveBeenCalled();
-    await wait(1);
+    await advance(1);
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenLastCalledWith('lupus');
   });
@@ -192,9 +160,9 @@ describe('SearchScreen searching', () => {
 
     act_();
     expect(spinner()).toBeOnTheScreen();
-    await wait(249);
+    await advance(249);
     expect(search).not.toHaveBeenCalled();
-    await wait(1);
+    await advance(1);
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenLastCalledWith(expected);
   });
@@ -213,7 +181,7 @@ describe('SearchScreen searching', () => {
     view.update(after);
     await flush();
     expect(spinner()).toBeOnTheScreen();
-    await wait(250);
+    await advance(250);
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenLastCalledWith('lupus');
     expect(screen.getByText('Filtres · Fiches · Tous niveaux · Tous domaines')).toBeOnTheScreen();
@@ -227,7 +195,7 @@ describe('SearchScreen searching', () => {
     await renderLoaded('lupus');
 
     type('horton');
-    await wait(250);
+    await advance(250);
     await act(async () => first.resolve([LUPUS]));
     expect(screen.queryByLabelText('Lupus systémique')).toBeNull();
     expect(spinner()).toBeOnTheScreen();
@@ -319,14 +287,14 @@ describe('SearchScreen failure', () => {
     expect(screen.getByRole('link', { name: FOOTER })).toBeOnTheScreen();
     expect(field().props.value).toBe('lupus');
     // Nothing retries by itself.
-    await wait(5000);
+    await advance(5000);
     expect(search).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer la recherche' }));
     expect(spinner()).toBeOnTheScreen();
-    await wait(249);
+    await advance(249);
     expect(search).toHaveBeenCalledTimes(1);
-    await wait(1);
+    await advance(1);
     expect(search).toHaveBeenCalledTimes(2);
     expect(search).toHaveBeenLastCalledWith('lupus');
     expect(screen.queryByText('Recherche indisponible')).toBeNull();
@@ -339,7 +307,7 @@ describe('SearchScreen failure', () => {
     fireEvent.press(chip('R2'));
     search.mockRejectedValueOnce(new Error('réseau'));
     fireEvent(field(), 'submitEditing');
-    await wait(250);
+    await advance(250);
 
     expect(screen.getByText('Recherche indisponible')).toBeOnTheScreen();
     expect(screen.getByText('Filtres · Tous · R2 · Tous domaines')).toBeOnTheScreen();
@@ -414,7 +382,7 @@ describe('SearchScreen filters', () => {
     expect(rowTitles()).toEqual(titles);
     expect(screen.getByText(summary)).toBeOnTheScreen();
     expect(screen.getByText(`${titles.length} résultat${titles.length > 1 ? 's' : ''}`)).toBeOnTheScreen();
-    await wait(1000);
+    await advance(1000);
     expect(search).toHaveBeenCalledTimes(1);
   });
 
@@ -465,7 +433,7 @@ describe('SearchScreen filters', () => {
     expect(screen.queryByLabelText('Connectivites')).toBeNull();
     expect(screen.queryByLabelText('Vascularites')).toBeNull();
     expect(chip('Tous domaines')).not.toBeSelected();
-    await wait(250);
+    await advance(250);
     await act(async () => pending.resolve([LUPUS, SCORE]));
 
     expect(screen.queryByLabelText('Vascularites')).toBeNull();
@@ -482,7 +450,7 @@ describe('SearchScreen filters', () => {
     await renderLoaded();
     openPanel();
     type('horton');
-    await wait(250);
+    await advance(250);
     expect(screen.getByText('TYPE')).toBeOnTheScreen();
   });
 
@@ -505,7 +473,7 @@ describe('SearchScreen filters', () => {
 describe('SearchScreen website link', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['while loading', async () => undefined],
-    ['once loaded', () => wait(250)],
+    ['once loaded', () => advance(250)],
   ])('opens the website search without language or query %s', async (_, step) => {
     await renderSearch('lupus');
     await step();
