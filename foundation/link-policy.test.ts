@@ -289,3 +289,33 @@ describe('trustedExternalUrl', () => {
     },
   );
 });
+
+describe('a build whose website is the local stand-in', () => {
+  const saved = process.env.EXPO_PUBLIC_CAMPUS_ORIGIN;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_CAMPUS_ORIGIN;
+    else process.env.EXPO_PUBLIC_CAMPUS_ORIGIN = saved;
+  });
+
+  function localPolicy(): typeof import('./link-policy') {
+    process.env.EXPO_PUBLIC_CAMPUS_ORIGIN = 'http://127.0.0.1:54330';
+    let policy: typeof import('./link-policy') | undefined;
+    jest.isolateModules(() => {
+      policy = jest.requireActual<typeof import('./link-policy')>('./link-policy');
+    });
+    return policy!;
+  }
+
+  it.each([
+    ['http://127.0.0.1:54330/fr?view=recherche', 'http://127.0.0.1:54330/fr?view=recherche'],
+    ['http://127.0.0.1:54330/', 'http://127.0.0.1:54330/'],
+    // Only the stand-in's own origin: another port, host or a user name stays refused.
+    ['http://127.0.0.1:54331/', null],
+    ['http://localhost:54330/', null],
+    ['http://user@127.0.0.1:54330/', null],
+    ['http://www.who.int/', null],
+    ['https://www.who.int/', 'https://www.who.int/'],
+  ])('%p gives %p', (link, expected) => {
+    expect(localPolicy().trustedExternalUrl(link)).toBe(expected);
+  });
+});

@@ -38,6 +38,8 @@ const TRUSTED_HOST_SET = new Set(TRUSTED_HOSTS);
 
 const BACKEND_HOST = hostOf(supabaseUrl);
 
+const LOCAL_CAMPUS_ORIGIN = CAMPUS_ORIGIN.startsWith('http://') ? CAMPUS_ORIGIN : null;
+
 const BACKEND_PUBLIC_PATHS = new Set([
   '/functions/v1/qiro-public-pages/privacy',
   '/functions/v1/qiro-public-pages/delete-account',
@@ -240,9 +242,11 @@ export function trustedExternalUrl(link: unknown): string | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '' || url.port !== '') {
-    return null;
-  }
+  if (url.username !== '' || url.password !== '') return null;
+  // Demo and test builds point the website at a plain-HTTP stand-in on this machine (the build
+  // settings allow that only for loopback); its own origin is the one non-HTTPS address allowed.
+  if (LOCAL_CAMPUS_ORIGIN !== null && url.origin === LOCAL_CAMPUS_ORIGIN) return url.href;
+  if (url.protocol !== 'https:' || url.port !== '') return null;
 
   if (TRUSTED_HOST_SET.has(url.hostname)) return url.href;
 
