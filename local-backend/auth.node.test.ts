@@ -277,7 +277,7 @@ describe('Google sign-in with PKCE', () => {
   const verifier = randomBytes(32).toString('hex');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
 
-  async function authorizeAndConsent(address: string, password: string): Promise<Response> {
+  async function authorizeAndConsent(address: string, password: string, returnOrigin?: string): Promise<Response> {
     const query = new URLSearchParams({
       provider: 'google',
       redirect_to: 'qiro://auth-callback',
@@ -286,6 +286,7 @@ describe('Google sign-in with PKCE', () => {
       scopes: 'openid email profile',
       prompt: 'select_account',
     });
+    if (returnOrigin) query.append('return_origin', returnOrigin);
     const start = await fetch(`${backend.supabaseUrl}/auth/v1/authorize?${query}`, { redirect: 'manual' });
     expect(start.status).toBe(302);
     const consentUrl = start.headers.get('location')!;
@@ -327,6 +328,35 @@ describe('Google sign-in with PKCE', () => {
     const res = await exchange(code, randomBytes(32).toString('hex'));
     expect([res.status, (await res.json()).error_code]).toEqual([400, 'bad_code_verifier']);
   });
+
+  it('hands the code back to a loopback opener of the browser build', async () => {
+    const returnOrigin = 'http://127.0.0.1:55040';
+    const back = await authorizeAndConsent('gmail.popup@test.qiro.example', 'google-password', returnOrigin);
+    expect(back.status).toBe(200);
+    const page = await back.text();
+    const [, href, target] = /<a id="qiro-return" href="([^"]*)" data-return-origin="([^"]*)">/.exec(page)!;
+    expect(target).toBe(returnOrigin);
+    const callback = new URL(href);
+    expect(`${callback.protocol}//${callback.host}`).toBe('qiro://auth-callback');
+    expect(back.headers.get('content-security-policy')).toMatch(/script-src 'sha256-[A-Za-z0-9+/]+=*'/);
+    const res = await exchange(callback.searchParams.get('code')!, verifier);
+    expect(res.status).toBe(200);
+  });
+
+  it.each(['https://qiro.app', 'http://127.0.0.1', 'http://localhost:8081/'])(
+    'refuses to start a sign-in that would hand the code back to %s',
+    async (returnOrigin) => {
+      const query = new URLSearchParams({
+        provider: 'google',
+        redirect_to: 'qiro://auth-callback',
+        code_challenge: challenge,
+        code_challenge_method: 's256',
+        return_origin: returnOrigin,
+      });
+      const start = await fetch(`${backend.supabaseUrl}/auth/v1/authorize?${query}`, { redirect: 'manual' });
+      expect([start.status, (await start.json()).code]).toEqual([400, 'validation_failed']);
+    },
+  );
 
   it("asks for an existing account's password before signing in to it", async () => {
     const page = await authorizeAndConsent(email('parcours'), 'not-the-password');

@@ -73,6 +73,8 @@ interface FlowState {
   createdAt: number;
   authCode: string | null;
   userId: string | null;
+  /** The browser build's page that opened this sign-in, to hand the redirect back to. */
+  returnOrigin: string | null;
 }
 
 export interface AuthSettings {
@@ -148,6 +150,41 @@ function randomToken(bytes: number): string {
 
 export function s256(verifier: string): string {
   return createHash('sha256').update(verifier).digest('base64url');
+}
+
+// The browser build runs the app's browser flows in a popup, which cannot follow a redirect to
+// qiro://. For an app served from this machine, and only then, the page also posts the address
+// to the window that opened it.
+const LOOPBACK_RETURN_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost):([1-9][0-9]{0,4})$/;
+const HAND_BACK_SCRIPT =
+  "(function(){var a=document.getElementById('qiro-return');var to=a.getAttribute('href');" +
+  "if(window.opener)window.opener.postMessage({qiroRedirect:to},a.getAttribute('data-return-origin'));" +
+  'window.location.replace(to);})();';
+const HAND_BACK_SOURCE = `'sha256-${createHash('sha256').update(HAND_BACK_SCRIPT).digest('base64')}'`;
+
+/** A request's `return_origin`: null when absent, false when it is anything but one loopback origin. */
+export function returnOriginOf(search: URLSearchParams): string | null | false {
+  const values = search.getAll('return_origin');
+  if (values.length === 0) return null;
+  const match = values.length === 1 ? LOOPBACK_RETURN_ORIGIN.exec(values[0]) : null;
+  return match && Number(match[1]) <= 65_535 ? values[0] : false;
+}
+
+/** The redirect back to the app; for a loopback opener, a page that also posts it to that opener. */
+export function redirectToApp(location: string, returnOrigin: string | null): Reply {
+  if (returnOrigin === null) return redirect(location);
+  return html(
+    200,
+    page(
+      'Retour à l’application QIRO',
+      `<p><a id="qiro-return" href="${escapeHtml(location)}" data-return-origin="${escapeHtml(returnOrigin)}">Revenir à l’application QIRO</a></p>
+<script>${HAND_BACK_SCRIPT}</script>`,
+    ),
+    {
+      'Cache-Control': 'no-store',
+      'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; script-src ${HAND_BACK_SOURCE}; form-action 'self' qiro:`,
+    },
+  );
 }
 
 export function createAuth(db: Database, settings: AuthSettings) {
@@ -557,6 +594,8 @@ export function createAuth(db: Database, settings: AuthSettings) {
     if (!PKCE_RE.test(challenge) || (method !== 's256' && method !== 'plain')) {
       return authError(400, 'validation_failed', 'PKCE flow requires code_challenge and code_challenge_method');
     }
+    const returnOrigin = returnOriginOf(search);
+    if (returnOrigin === false) return authError(400, 'validation_failed', 'return_origin must be a loopback origin');
     for (const [key, old] of flows) if (Date.now() - old.createdAt > FLOW_TTL_MS + AUTH_CODE_TTL_MS) flows.delete(key);
     const wanted = search.get('redirect_to');
     const flow: FlowState = {
@@ -567,6 +606,7 @@ export function createAuth(db: Database, settings: AuthSettings) {
       createdAt: Date.now(),
       authCode: null,
       userId: null,
+      returnOrigin,
     };
     flows.set(flow.id, flow);
     return redirect(`${settings.supabaseUrl}/local-google/consent?flow=${flow.id}`, 302);
@@ -619,7 +659,7 @@ export function createAuth(db: Database, settings: AuthSettings) {
     user.emailConfirmedAt ??= nowIso();
     flow.userId = user.id;
     flow.authCode = randomUUID();
-    return redirect(`${flow.redirectTo}${back}code=${flow.authCode}`);
+    return redirectToApp(`${flow.redirectTo}${back}code=${flow.authCode}`, flow.returnOrigin);
   }
 
   async function handle(method: string, path: string, search: URLSearchParams, authorization: string | undefined, rawBody: string): Promise<Reply> {

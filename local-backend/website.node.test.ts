@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { startLocalBackend, type LocalBackend } from './server';
 import { client, email, PASSWORDS, testSeed } from './test-fixtures';
 
@@ -73,6 +73,70 @@ describe('mobile captcha challenge', () => {
     const challenge = /name="challenge" value="([^"]+)"/.exec(page)![1];
     expect((await form('/auth/mobile-challenge', { challenge })).status).toBe(303);
     expect((await form('/auth/mobile-challenge', { challenge })).status).toBe(400);
+  });
+});
+
+describe('hand-back to the browser build', () => {
+  const state = randomBytes(32).toString('hex');
+  const unescape = (text: string) => text.replace(/&#(\d+);/g, (_m, code) => String.fromCharCode(Number(code)));
+
+  async function pressFor(returnOrigin: string): Promise<Response> {
+    const query = new URLSearchParams({ state, action: 'login', return_origin: returnOrigin });
+    const page = await (await site(`/auth/mobile-challenge?${query}`)).text();
+    const challenge = /name="challenge" value="([^"]+)"/.exec(page)![1];
+    return form('/auth/mobile-challenge', { challenge });
+  }
+
+  it.each(['http://127.0.0.1:55040', 'http://localhost:8081', 'http://127.0.0.1:1', 'http://localhost:65535'])(
+    'posts the callback to a loopback opener at %s, and still goes on to the app',
+    async (returnOrigin) => {
+      const res = await pressFor(returnOrigin);
+      expect(res.status).toBe(200);
+      const page = await res.text();
+      const [, href, target] = /<a id="qiro-return" href="([^"]*)" data-return-origin="([^"]*)">/.exec(page)!;
+      expect(unescape(target)).toBe(returnOrigin);
+      const back = new URL(unescape(href));
+      expect(`${back.protocol}//${back.host}${back.pathname}${back.search}`).toBe('qiro://captcha-callback');
+      const params = new URLSearchParams(back.hash.slice(1));
+      expect([...params.keys()]).toEqual(['token', 'state']);
+      expect(params.get('state')).toBe(state);
+
+      // The browser runs only the script whose hash the page's policy names.
+      const script = /<script>([\s\S]*?)<\/script>/.exec(page)![1];
+      expect(script).toContain('window.opener.postMessage({qiroRedirect:to}');
+      expect(script).toContain('window.location.replace(to)');
+      const hash = createHash('sha256').update(script).digest('base64');
+      expect(res.headers.get('content-security-policy')).toContain(`script-src 'sha256-${hash}'`);
+      expect(res.headers.get('content-security-policy')).toContain("default-src 'none'");
+    },
+  );
+
+  it.each([
+    ['a website origin', 'https://qiro.app'],
+    ['https on the loopback address', 'https://127.0.0.1:55040'],
+    ['no port', 'http://127.0.0.1'],
+    ['port 0', 'http://127.0.0.1:0'],
+    ['a port over 65535', 'http://127.0.0.1:65536'],
+    ['a trailing slash', 'http://127.0.0.1:55040/'],
+    ['a path', 'http://localhost:8081/app'],
+    ['another loopback address', 'http://127.0.0.2:55040'],
+    ['the IPv6 loopback', 'http://[::1]:55040'],
+    ['a host that starts like localhost', 'http://localhost.example:80'],
+    ['a user name', 'http://me@127.0.0.1:55040'],
+    ['markup', '"><script>alert(1)</script>'],
+    ['an empty value', ''],
+  ])('refuses a return_origin with %s', async (_name, returnOrigin) => {
+    const query = new URLSearchParams({ state, action: 'login', return_origin: returnOrigin });
+    const res = await site(`/auth/mobile-challenge?${query}`);
+    expect(res.status).toBe(400);
+    expect(await res.text()).not.toContain('<script>');
+  });
+
+  it('refuses a return_origin given twice', async () => {
+    const res = await site(
+      `/auth/mobile-challenge?state=${state}&action=login&return_origin=http://127.0.0.1:1&return_origin=http://127.0.0.1:2`,
+    );
+    expect(res.status).toBe(400);
   });
 });
 

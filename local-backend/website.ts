@@ -1,8 +1,8 @@
 // The companion website's origin: the mobile captcha challenge, the sign-in and recovery pages the
 // app links to, and a plain page for every other address the app opens there.
 import { randomBytes } from 'node:crypto';
-import { CAPTCHA_ACTIONS, MIN_PASSWORD_LENGTH, type AuthService, type CaptchaAction } from './auth';
-import { escapeHtml, html, json, page, redirect } from './http-util';
+import { CAPTCHA_ACTIONS, MIN_PASSWORD_LENGTH, redirectToApp, returnOriginOf, type AuthService, type CaptchaAction } from './auth';
+import { escapeHtml, html, json, page } from './http-util';
 import type { Reply } from './rest';
 
 export const CHALLENGE_PATH = '/auth/mobile-challenge';
@@ -12,12 +12,12 @@ const CHALLENGE_TTL_MS = 600_000;
 
 export function createWebsite(auth: AuthService) {
   // A challenge shown in the browser, waiting for its button to be pressed.
-  const pending = new Map<string, { state: string; action: CaptchaAction; expiresAt: number }>();
+  const pending = new Map<string, { state: string; action: CaptchaAction; returnOrigin: string | null; expiresAt: number }>();
 
-  function challengeForm(state: string, action: CaptchaAction): Reply {
+  function challengeForm(state: string, action: CaptchaAction, returnOrigin: string | null): Reply {
     for (const [key, entry] of pending) if (entry.expiresAt < Date.now()) pending.delete(key);
     const id = randomBytes(24).toString('base64url');
-    pending.set(id, { state, action, expiresAt: Date.now() + CHALLENGE_TTL_MS });
+    pending.set(id, { state, action, returnOrigin, expiresAt: Date.now() + CHALLENGE_TTL_MS });
     return html(
       200,
       page(
@@ -35,10 +35,11 @@ export function createWebsite(auth: AuthService) {
     if (method === 'GET') {
       const state = search.get('state') ?? '';
       const action = search.get('action') as CaptchaAction;
-      if (!STATE_RE.test(state) || !CAPTCHA_ACTIONS.includes(action)) {
+      const returnOrigin = returnOriginOf(search);
+      if (!STATE_RE.test(state) || !CAPTCHA_ACTIONS.includes(action) || returnOrigin === false) {
         return html(400, page('Vérification anti-robot QIRO', '<p>Cette demande de vérification est invalide. Recommencez depuis l’application.</p>'));
       }
-      return challengeForm(state, action);
+      return challengeForm(state, action, returnOrigin);
     }
     if (method === 'POST') {
       const id = new URLSearchParams(body).get('challenge') ?? '';
@@ -48,7 +49,7 @@ export function createWebsite(auth: AuthService) {
         return html(400, page('Vérification anti-robot QIRO', '<p>Cette vérification a expiré. Recommencez depuis l’application.</p>'));
       }
       const token = auth.issueCaptchaToken(entry.action);
-      return redirect(`${CAPTCHA_CALLBACK}#${new URLSearchParams({ token, state: entry.state })}`);
+      return redirectToApp(`${CAPTCHA_CALLBACK}#${new URLSearchParams({ token, state: entry.state })}`, entry.returnOrigin);
     }
     return json(405, { error: 'Method not allowed' });
   }
