@@ -76,8 +76,15 @@ describe('Text, fragment by fragment', () => {
         text: 'Sous Password oublié',
         language: undefined,
         direction: 'ltr',
-        fragments: [['Sous ', 'fr', 'ltr'], ['Password', 'en', 'ltr'], [' oublié', 'fr', 'ltr']],
+        // The spaces around an untranslated piece sit outside its left-to-right run.
+        fragments: [['Sous', 'fr', 'ltr'], ['Password', 'en', 'ltr'], ['oublié', 'fr', 'ltr']],
       },
+    ],
+    [
+      'Arabic, a French word before a translated one keeps its space outside its run',
+      'ar',
+      ['QIRO ', 'Découverte'],
+      { text: 'QIRO اكتشاف', language: undefined, direction: 'rtl', fragments: [['QIRO', 'fr', 'ltr'], ['اكتشاف', 'ar', 'rtl']] },
     ],
     ['English, nothing found', 'en', ['Texte un', ' et ', 'texte deux'], { text: 'Texte un et texte deux', language: 'fr', fragments: [] }],
     [

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { textLanguageProps } from './direction-props';
@@ -51,17 +51,24 @@ function translatePieces(children: readonly ReactNode[], language: LanguageId): 
     }
     if (typeof piece !== 'string') return piece;
     const result = nativeText(piece, language);
+    const lead = LEADING_SPACE.exec(piece)?.[0] ?? '';
+    const trail = TRAILING_SPACE.exec(piece.slice(lead.length))?.[0] ?? '';
     if (result.language === 'fr') {
+      // The spaces around a French piece stay outside its left-to-right run, or bidi layout
+      // would glue it to the Arabic next to it.
+      const core = piece.slice(lead.length, piece.length - trail.length);
       return (
-        <NativeText key={index} style={styles.ltr} {...textLanguageProps('fr', 'ltr')}>
-          {piece}
-        </NativeText>
+        <Fragment key={index}>
+          {lead}
+          <NativeText style={styles.ltr} {...textLanguageProps('fr', 'ltr')}>
+            {core}
+          </NativeText>
+          {trail}
+        </Fragment>
       );
     }
     found = true;
     const direction = languageDirection(result.language);
-    const lead = LEADING_SPACE.exec(piece)?.[0] ?? '';
-    const trail = TRAILING_SPACE.exec(piece.slice(lead.length))?.[0] ?? '';
     return (
       <NativeText
         key={index}
