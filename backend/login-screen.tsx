@@ -601,7 +601,7 @@ const themedStyles = createThemedStyles((colors) =>
       paddingHorizontal: 14,
       fontSize: 16,
     },
-    code: { fontSize: 24, fontWeight: '700', letterSpacing: 6, minHeight: 56 },
+    code: { fontSize: 20, fontWeight: '700', letterSpacing: 2, minHeight: 56 },
     mismatch: { fontSize: 13, color: colors.danger },
     consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, minHeight: 44, paddingVertical: 4 },
     consentMark: { fontSize: 18, color: colors.navy, width: 22, textAlign: 'center' },
