@@ -542,6 +542,18 @@ function LinkText({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
+// The login notices keep the same light boxes in both themes, with dark text on them.
+const NOTICE_COLORS = {
+  infoFill: '#EAF5FC',
+  infoText: '#253B5D',
+  infoStrong: '#062C61',
+  errorFill: '#FFF1F1',
+  errorBorder: '#E7B7B7',
+  errorText: '#B8383E',
+  successFill: '#EAF8F3',
+  successText: '#087756',
+} as const;
+
 const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
     safe: { flex: 1, backgroundColor: colors.surface },
@@ -555,14 +567,14 @@ const themedStyles = createThemedStyles((colors) =>
       paddingVertical: 10,
     },
     logo: { width: 220, height: 64 },
-    info: { backgroundColor: colors.blueSoft, borderRadius: 12, padding: 12, gap: 4 },
-    infoText: { fontSize: 13, color: colors.text },
-    infoLine: { fontSize: 13, fontWeight: '700', color: colors.navy },
+    info: { backgroundColor: NOTICE_COLORS.infoFill, borderRadius: 12, padding: 12, gap: 4 },
+    infoText: { fontSize: 13, color: NOTICE_COLORS.infoText },
+    infoLine: { fontSize: 13, fontWeight: '700', color: NOTICE_COLORS.infoStrong },
     notice: { borderRadius: 12, borderWidth: 1, padding: 12 },
-    noticeError: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerBorder },
-    noticeSuccess: { backgroundColor: colors.successSoft, borderColor: colors.success },
-    noticeErrorText: { fontSize: 14, color: colors.danger, fontWeight: '600' },
-    noticeSuccessText: { fontSize: 14, color: colors.success, fontWeight: '600' },
+    noticeError: { backgroundColor: NOTICE_COLORS.errorFill, borderColor: NOTICE_COLORS.errorBorder },
+    noticeSuccess: { backgroundColor: NOTICE_COLORS.successFill, borderColor: NOTICE_COLORS.successText },
+    noticeErrorText: { fontSize: 14, color: NOTICE_COLORS.errorText, fontWeight: '600' },
+    noticeSuccessText: { fontSize: 14, color: NOTICE_COLORS.successText, fontWeight: '600' },
     step: { gap: 12 },
     title: { fontSize: 22, fontWeight: '800', color: colors.ink },
     body: { fontSize: 14, color: colors.text },
