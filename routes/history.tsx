@@ -1,0 +1,3 @@
+import { HistoryScreen } from '../content/history-screen';
+
+export default HistoryScreen;

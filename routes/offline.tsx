@@ -1,0 +1,3 @@
+import { OfflineLibrary } from '../content/offline-library';
+
+export default OfflineLibrary;

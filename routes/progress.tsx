@@ -1,0 +1,3 @@
+import { ProgressScreen } from '../content/progress-screen';
+
+export default ProgressScreen;
