@@ -8,6 +8,7 @@ import type { RouterModule } from '../test-support/screen-mocks';
 import { ScreenProviders, appValue, signedInAuth, type Account } from '../test-support/screen-providers';
 import { signedOutAuth } from '../test-support/signed-out-auth';
 import { flush } from '../test-support/timers';
+import { normalizeContent } from './content-record';
 import type { AccessLevel, ContentRecord, OfflineCopy } from './content-types';
 import { frenchDateTime } from './detail-text';
 import { cacheContent, listCachedContents, removeCachedContent } from './offline-cache';
@@ -30,25 +31,8 @@ const NOTE =
   'Une copie locale peut être plus ancienne que la version serveur. QIRO l’indique explicitement et tente d’actualiser le contenu dès qu’une connexion permet de le récupérer.';
 const SAVED_AT = '2025-06-08T19:42:11.000Z';
 
-function content(id: string, access_level: AccessLevel, content_type = 'Fiche QIRO'): ContentRecord {
-  return {
-    id,
-    slug: id,
-    title: `Titre ${id}`,
-    content_type,
-    category: null,
-    level: null,
-    summary: null,
-    body: { sections: [] },
-    access_level,
-    content_version: '3.2',
-    published_at: null,
-    updated_at: null,
-    scientific_reviewed_at: null,
-    scientific_reviewed_by: null,
-    authors: null,
-  };
-}
+const content = (id: string, access_level: AccessLevel, content_type = 'Fiche QIRO'): ContentRecord =>
+  normalizeContent({ id, title: `Titre ${id}`, access_level, content_type, content_version: '3.2', body: { sections: [] } })!;
 
 const tree = (auth: AuthContextValue): ReactElement => (
   <ScreenProviders auth={auth} app={appValue()}>

@@ -11,6 +11,7 @@ import { signedOutAuth } from '../test-support/signed-out-auth';
 import { flush } from '../test-support/timers';
 import type { ProgressRow } from './app-provider';
 import { listContents } from './content-service';
+import { normalizeContent } from './content-record';
 import { buttonLabels } from './launch-screen-testing';
 import type { ContentRecord } from './content-types';
 import { ProgressScreen } from './progress-screen';
@@ -32,25 +33,9 @@ const list = jest.mocked(listContents);
 const EMPTY = 'Aucune progression enregistrée pour le moment.';
 const UPDATED = '2025-06-08T19:42:11.000Z';
 
-function content(id: string, title = `Titre ${id}`): ContentRecord {
-  return {
-    id,
-    slug: id,
-    title,
-    content_type: 'Fiche QIRO',
-    category: null,
-    level: null,
-    summary: null,
-    body: null,
-    access_level: 'decouverte',
-    content_version: '1',
-    published_at: null,
-    updated_at: null,
-    scientific_reviewed_at: null,
-    scientific_reviewed_by: null,
-    authors: null,
-  };
-}
+// A catalogue row as the service hands it out.
+const content = (id: string, title = `Titre ${id}`): ContentRecord =>
+  normalizeContent({ id, title, access_level: 'decouverte', content_version: '1' })!;
 
 function row(content_id: string, percent: number, updated_at = UPDATED): ProgressRow {
   return { content_id, percent, completed: percent >= 100, last_position: { screen: 'detail' }, updated_at };
