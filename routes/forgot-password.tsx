@@ -1,0 +1,3 @@
+import { ForgotPassword } from '../backend/forgot-password-screen';
+
+export default ForgotPassword;

@@ -1,0 +1,3 @@
+import { ResetPassword } from '../backend/reset-password-screen';
+
+export default ResetPassword;
