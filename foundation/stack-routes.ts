@@ -5,5 +5,8 @@ export const STACK_ROUTES: readonly string[] = [
   'login',
   'search',
   'quick',
+  'offline',
   'content/[id]',
+  'progress',
+  'history',
 ];

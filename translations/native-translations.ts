@@ -3,6 +3,7 @@
 // Each group file holds the texts of a part of the app; a key may stand in one group only.
 import { explorerTexts } from './explorer-texts';
 import { favoritesTexts } from './favorites-texts';
+import { libraryTexts } from './library-texts';
 import { loginTexts } from './login-texts';
 import { searchTexts } from './search-texts';
 import { shellTexts } from './shell-texts';
@@ -16,6 +17,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   favoritesTexts,
   explorerTexts,
   loginTexts,
+  libraryTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
