@@ -1,0 +1,176 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { useRouter } from 'expo-router';
+import { Ionicons } from '@expo/vector-icons';
+
+import { useAuth } from '../backend/auth-provider';
+import { Pressable } from '../foundation/pressable';
+import { Screen } from '../foundation/screen';
+import { ScreenTitle } from '../foundation/screen-title';
+import { Text } from '../foundation/text';
+import { TextInput } from '../foundation/text-input';
+import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
+import { useAccountItems } from '../foundation/use-account-items';
+import { View } from '../foundation/view';
+import { listContents } from './content-service';
+import type { ContentRecord } from './content-types';
+import { libraryStyles } from './library-styles';
+import {
+  ALL_CATEGORIES,
+  isRecommendation,
+  recommendationChips,
+  recommendationCountWord,
+  shownRecommendations,
+  updateYear,
+} from './recommendation-rules';
+
+const CATALOGUE_LIMIT = 100;
+
+// The newest published contents, of which the recommendations are kept; a failed read is an empty list.
+export async function loadRecommendationList(): Promise<ContentRecord[]> {
+  const rows = await listContents(undefined, CATALOGUE_LIMIT);
+  return rows.filter(isRecommendation);
+}
+
+export function Recommendations() {
+  const router = useRouter();
+  const { colors } = useTheme();
+  const styles = useThemedStyles(themedStyles);
+  const library = useThemedStyles(libraryStyles);
+  const { session, accessLevel } = useAuth();
+  // Both stay while the screen lives, across reloads too.
+  const [query, setQuery] = useState('');
+  const [chip, setChip] = useState(ALL_CATEGORIES);
+
+  const load = useAccountItems<ContentRecord>(
+    JSON.stringify([session?.user.id ?? null, accessLevel]),
+    loadRecommendationList,
+  );
+  const chips = useMemo(() => recommendationChips(load.items), [load.items]);
+  const shown = useMemo(() => shownRecommendations(load.items, chip, query), [load.items, chip, query]);
+
+  return (
+    <Screen>
+      <ScreenTitle>Recommandations</ScreenTitle>
+      <Text style={library.lead}>Bibliothèque QIRO des recommandations et mises à jour intégrées au campus.</Text>
+      {load.loading ? (
+        <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" style={styles.spinner} />
+      ) : (
+        <>
+          <View style={styles.search}>
+            <Ionicons name="search-outline" size={20} color={colors.muted} />
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Pathologie, organisme, thème…"
+              accessibilityLabel="Pathologie, organisme, thème…"
+              autoCorrect={false}
+              placeholderTextColor={colors.placeholder}
+              style={styles.searchInput}
+            />
+            {query !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Effacer la recherche"
+                onPress={() => setQuery('')}
+                hitSlop={8}
+              >
+                <Ionicons name="close-circle" size={20} color={colors.muted} />
+              </Pressable>
+            ) : null}
+          </View>
+          {chips.length > 2 ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              {chips.map((label) => {
+                const selected = label === chip;
+                return (
+                  <Pressable
+                    key={label}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected }}
+                    onPress={() => setChip(label)}
+                    style={[styles.chip, selected ? styles.chipSelected : null]}
+                  >
+                    <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          ) : null}
+          <Text style={styles.count} accessibilityLiveRegion="polite" aria-live="polite">
+            {String(shown.length)}
+            {recommendationCountWord(shown.length)}
+          </Text>
+          {shown.map((row) => (
+            <RecommendationRowView
+              key={row.id}
+              row={row}
+              onPress={() => router.push({ pathname: '/recommendation/[id]', params: { id: row.id } })}
+            />
+          ))}
+        </>
+      )}
+    </Screen>
+  );
+}
+
+function RecommendationRowView({ row, onPress }: { row: ContentRecord; onPress: () => void }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(libraryStyles);
+  const year = updateYear(row.updated_at);
+  return (
+    <Pressable sourceText accessibilityRole="button" accessibilityLabel={row.title} onPress={onPress} style={styles.row}>
+      <Ionicons name="bookmark-outline" size={20} color={colors.blue} />
+      <View style={styles.flex}>
+        <Text sourceText style={styles.rowTitle}>
+          {row.title}
+        </Text>
+        {/* Separate pieces: a category that is a key of the table is translated, the year is kept. */}
+        <Text style={styles.muted}>
+          {row.category || 'Recommandation'}
+          {year ? ' · maj ' : ''}
+          {year ?? ''}
+        </Text>
+        <Text style={styles.muted}>
+          {'Version '}
+          {row.content_version || '1.0'}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+const themedStyles = createThemedStyles((colors) =>
+  StyleSheet.create({
+    spinner: { marginTop: 24 },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      minHeight: 48,
+      paddingHorizontal: 14,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.white,
+      marginBottom: 10,
+    },
+    searchInput: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 10 },
+    chips: { gap: 8, paddingBottom: 10 },
+    chip: {
+      minHeight: 36,
+      paddingHorizontal: 14,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.white,
+      justifyContent: 'center',
+    },
+    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+    chipText: { fontSize: 14, fontWeight: '600', color: colors.navy },
+    chipTextSelected: { color: colors.onPrimary },
+    count: { fontSize: 13, fontWeight: '700', color: colors.secondaryText, marginBottom: 8 },
+  }),
+);

@@ -1,0 +1,5 @@
+import { Recommendations } from '../content/recommendations';
+
+export default function RecommendationsRoute() {
+  return <Recommendations />;
+}
