@@ -69,16 +69,8 @@ afterAll(async () => {
 
 describe('getRecommendationDetail', () => {
   it('reads the record of one content with its columns', async () => {
-    expect(await service.getRecommendationDetail('free')).toEqual({
-      content_id: 'free',
-      organization: 'EULAR',
-      publication_year: 2023,
-      source_title: 'EULAR recommendations',
-      official_url: 'https://doi.org/10.1136/ard-2023-224762',
-      key_points: ['Un', { title: 'Deux' }],
-      practice_notes: ['Note'],
-      reference_text: 'Référence complète',
-    });
+    // Every column passes unchanged into the record.
+    expect(await service.getRecommendationDetail('free')).toEqual(detail('free'));
     const query = new URLSearchParams(backend.requests()[0].search);
     expect(query.get('content_id')).toBe('eq.free');
     expect(query.get('select')).toBe(
