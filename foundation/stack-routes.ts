@@ -6,6 +6,8 @@ export const STACK_ROUTES: readonly string[] = [
   'search',
   'quick',
   'offline',
+  'recommendations',
+  'recommendation/[id]',
   'content/[id]',
   'progress',
   'history',

@@ -1,10 +1,12 @@
 // The interface's translation table, keyed by the French text exactly as the screens write it
 // (white space collapsed to single spaces). Tamazight is read from `kab`.
 // Each group file holds the texts of a part of the app; a key may stand in one group only.
+import { authTexts } from './auth-texts';
 import { explorerTexts } from './explorer-texts';
 import { favoritesTexts } from './favorites-texts';
 import { libraryTexts } from './library-texts';
 import { loginTexts } from './login-texts';
+import { recoTexts } from './reco-texts';
 import { searchTexts } from './search-texts';
 import { shellTexts } from './shell-texts';
 import type { NativeTranslation } from './translation-types';
@@ -17,7 +19,9 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   favoritesTexts,
   explorerTexts,
   loginTexts,
+  authTexts,
   libraryTexts,
+  recoTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
