@@ -1,0 +1,3 @@
+import { Procedures } from '../content/procedures';
+
+export default Procedures;

@@ -1,0 +1,3 @@
+import { Universe } from '../content/universe';
+
+export default Universe;
