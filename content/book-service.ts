@@ -1,0 +1,21 @@
+// The app's books: the shelf, read from the catalogue, and the protected pages, handed out one
+// at a time by the backend's book-page function, which decides who may read what.
+import { supabase } from '../backend/supabase-client';
+import { isBookshelfRow } from './book-rules';
+import { listContents } from './content-service';
+import type { ContentRecord } from './content-types';
+
+// The type filter runs after the catalogue's own limit of the newest contents, so an older book
+// is not listed; a failed read gives an empty shelf.
+export async function listBooks(): Promise<ContentRecord[]> {
+  const contents = await listContents();
+  return contents.filter(isBookshelfRow);
+}
+
+// The reply body as the function sent it (read it with `bookPageOf`). The client reports an error
+// status and a failure to reach the function in `error` instead of throwing; both are thrown here.
+export async function getBookPage(contentId: string, page: number): Promise<unknown> {
+  const { data, error } = await supabase.functions.invoke('book-page', { body: { contentId, page } });
+  if (error) throw error;
+  return data;
+}

@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AuthContextValue } from '../backend/auth-provider';
+import { openExternalUrl } from '../foundation/external-links';
+import { nativeText } from '../foundation/native-language';
+import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { deferred } from '../test-support/deferred';
+import type { RouterModule } from '../test-support/screen-mocks';
+import { ScreenProviders, appValue, signedInAuth } from '../test-support/screen-providers';
+import { signedOutAuth } from '../test-support/signed-out-auth';
+import { Books } from './books';
+import { listContents } from './content-service';
+import type { ContentRecord } from './content-types';
+
+jest.mock('./content-service', () => ({ listContents: jest.fn() }));
+jest.mock('../foundation/external-links', () =>
+  jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
+);
+jest.mock('expo-router', () =>
+  jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/books', true),
+);
+
+const mockRouter = jest.requireMock<RouterModule>('expo-router').router;
+const list = jest.mocked(listContents);
+const openLink = jest.mocked(openExternalUrl);
+
+const SPINNER = 'Chargement…';
+
+function content(id: string, overrides: Partial<ContentRecord> = {}): ContentRecord {
+  return {
+    id,
+    slug: id,
+    title: `Titre ${id}`,
+    content_type: 'Livre QIRO',
+    category: null,
+    level: null,
+    summary: `Résumé ${id}`,
+    body: { reader_status: 'protected' },
+    access_level: 'decouverte',
+    content_version: '1.0',
+    published_at: '2025-03-05T12:00:00.000Z',
+    updated_at: null,
+    scientific_reviewed_at: null,
+    scientific_reviewed_by: null,
+    authors: null,
+    ...overrides,
+  };
+}
+
+const preview = content('b-preview', { title: 'Livret aperçu', body: { reader_status: 'preview' } });
+const guarded = content('b-guarded', { title: 'Précis protégé' });
+
+function renderBooks(auth: AuthContextValue = signedOutAuth) {
+  const tree = (next: AuthContextValue) => (
+    <ScreenProviders auth={next} app={appValue()}>
+      <Books />
+    </ScreenProviders>
+  );
+  const view = render(tree(auth));
+  return { update: (next: AuthContextValue) => view.rerender(tree(next)) };
+}
+
+async function renderShelf(books: ContentRecord[], auth?: AuthContextValue) {
+  list.mockResolvedValue(books);
+  const view = renderBooks(auth);
+  await act(async () => undefined);
+  return view;
+}
+
+const card = (title: string) => screen.getByRole('button', { name: title });
+const icons = (title: string) => within(card(title)).UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.name);
+const opacityOf = (title: string) => StyleSheet.flatten(card(title).props.style).opacity ?? 1;
+
+beforeEach(async () => {
+  // The language chosen in one test is stored; the next starts in French again.
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  list.mockReset();
+});
+
+describe('Books shelf', () => {
+  it('shows a spinner, then lists only the exact book type, in the order received', async () => {
+    const pending = deferred<ContentRecord[]>();
+    list.mockReturnValue(pending.promise);
+    renderBooks(signedInAuth());
+    expect(screen.getByLabelText(SPINNER)).toBeOnTheScreen();
+
+    await act(async () =>
+      pending.resolve([
+        content('b-2', { title: 'Plus récent' }),
+        content('c-1', { title: 'Casse', content_type: 'livre qiro' }),
+        content('c-2', { title: 'Autre texte', content_type: 'Livre QIRO · Atlas' }),
+        content('c-3', { title: 'Fiche', content_type: 'Fiche QIRO' }),
+        content('b-1', { title: 'Plus ancien' }),
+      ]),
+    );
+    // The catalogue's defaults: every type, so its limit applies before the type filter.
+    expect(list).toHaveBeenCalledWith();
+    expect(screen.queryByLabelText(SPINNER)).toBeNull();
+    const titles = screen.getAllByText(/^Plus /).map((text) => text.props.children);
+    expect(titles).toEqual(['Plus récent', 'Plus ancien']);
+    for (const left of ['Casse', 'Autre texte', 'Fiche']) expect(screen.queryByText(left)).toBeNull();
+  });
+
+  it('shows "Livre QIRO" for a book without summary', async () => {
+    await renderShelf([content('b-1', { summary: null })]);
+    expect(within(card('Titre b-1')).getByText('Livre QIRO')).toBeOnTheScreen();
+  });
+
+  it.each<[string, AuthContextValue, ContentRecord, string, boolean, unknown]>([
+    ['a guest sees a preview open', signedOutAuth, preview, 'Aperçu disponible', true, {
+      pathname: '/content/[id]',
+      params: { id: 'b-preview' },
+    }],
+    ['a guest sees a protected book locked', signedOutAuth, guarded, 'Connexion requise', false, '/login'],
+    ['an account sees a preview open', signedInAuth({ accessLevel: 'decouverte' }), preview, 'Aperçu disponible', true, {
+      pathname: '/content/[id]',
+      params: { id: 'b-preview' },
+    }],
+    [
+      'an account of the free tier reads a protected book',
+      signedInAuth({ accessLevel: 'decouverte' }),
+      guarded,
+      'Consultation protégée',
+      true,
+      { pathname: '/book-reader', params: { contentId: 'b-guarded', title: 'Précis protégé' } },
+    ],
+  ])('%s', async (_, auth, book, status, open, route) => {
+    await renderShelf([book], auth);
+    expect(within(card(book.title)).getByText(status)).toBeOnTheScreen();
+    expect(icons(book.title).includes('lock-closed-outline')).toBe(!open);
+    expect(opacityOf(book.title) < 1).toBe(!open);
+
+    fireEvent.press(card(book.title));
+    expect(mockRouter.push).toHaveBeenCalledWith(route);
+  });
+
+  it('never translates titles and summaries', async () => {
+    // Both are keys of the table, so an interface text in their place would show in English.
+    await renderShelf([content('b-1', { title: 'Livres QIRO', summary: 'Se connecter' })], signedInAuth());
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: 'QIRO Books' })).toBeOnTheScreen();
+    const shown = within(card('Livres QIRO'));
+    expect(shown.getByText('Livres QIRO')).toBeOnTheScreen();
+    expect(shown.getByText('Se connecter')).toBeOnTheScreen();
+  });
+});
+
+describe('Books without a book', () => {
+  it.each<[string, AuthContextValue, string, string, boolean]>([
+    [
+      'a guest',
+      signedOutAuth,
+      'Connectez-vous pour accéder aux Livres QIRO',
+      'Les Livres QIRO sont réservés aux comptes autorisés et restent en consultation protégée.',
+      true,
+    ],
+    [
+      'an account',
+      signedInAuth(),
+      'Aucun Livre QIRO accessible pour le moment',
+      'Les ouvrages apparaîtront ici selon votre niveau d’accès.',
+      false,
+    ],
+  ])('tells %s why', async (_, auth, title, text, signIn) => {
+    await renderShelf([content('c-1', { content_type: 'Fiche QIRO' })], auth);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Se connecter' }) !== null).toBe(signIn);
+    if (signIn) {
+      fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+      expect(mockRouter.push).toHaveBeenCalledWith('/login');
+    }
+  });
+
+  it('shows the same state when the catalogue fails, with no retry', async () => {
+    list.mockRejectedValue(new Error('offline'));
+    renderBooks(signedInAuth());
+    await act(async () => undefined);
+    expect(screen.getByText('Aucun Livre QIRO accessible pour le moment')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+});
+
+describe('Books reloading', () => {
+  it('hides the guest’s shelf at once on sign-in and lists the account’s', async () => {
+    const view = await renderShelf([preview]);
+    expect(card('Livret aperçu')).toBeOnTheScreen();
+
+    const accountShelf = deferred<ContentRecord[]>();
+    list.mockReturnValue(accountShelf.promise);
+    view.update(signedInAuth({ accessLevel: 'parcours' }));
+    expect(screen.queryByText('Livret aperçu')).toBeNull();
+    expect(screen.getByLabelText(SPINNER)).toBeOnTheScreen();
+
+    await act(async () => accountShelf.resolve([preview, guarded]));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(within(card('Précis protégé')).getByText('Consultation protégée')).toBeOnTheScreen();
+  });
+
+  it('loads again on a change of tier and drops the earlier reply', async () => {
+    const first = deferred<ContentRecord[]>();
+    const second = deferred<ContentRecord[]>();
+    list.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const view = renderBooks(signedInAuth({ accessLevel: 'parcours' }));
+    await act(async () => undefined);
+    view.update(signedInAuth({ accessLevel: 'avance' }));
+    await act(async () => undefined);
+
+    await act(async () => first.resolve([content('b-old', { title: 'Réponse périmée' })]));
+    expect(screen.queryByText('Réponse périmée')).toBeNull();
+    await act(async () => second.resolve([guarded]));
+    expect(card('Précis protégé')).toBeOnTheScreen();
+  });
+});
+
+describe('Books website link', () => {
+  it('opens the website’s books page without the interface language', async () => {
+    await renderShelf([]);
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('link', { name: nativeText('Livres & livrets sur le site', 'en').text }));
+    expect(openLink).toHaveBeenCalledWith(`${CAMPUS_ORIGIN}/fr?view=livrets`);
+  });
+});

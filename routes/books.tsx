@@ -1,0 +1,5 @@
+import { Books } from '../content/books';
+
+export default function BooksRoute() {
+  return <Books />;
+}
