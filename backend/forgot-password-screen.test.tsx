@@ -1,13 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openExternalUrl } from '../foundation/external-links';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { resetStorage } from '../test-support/async-storage';
 import { deferred } from '../test-support/deferred';
 import type { RouterModule } from '../test-support/screen-mocks';
-import { ScreenProviders, appValue } from '../test-support/screen-providers';
 import { flush } from '../test-support/timers';
+import { recoveryTexts } from '../translations/recovery-texts';
 import { ForgotPassword } from './forgot-password-screen';
+import { button, formMessage, press, renderRecoveryScreen } from './recovery-testing';
 
+jest.mock('../translations/native-translations', () =>
+  jest.requireActual<typeof import('./recovery-testing')>('./recovery-testing').tableWithRecoveryTexts(),
+);
 jest.mock('../foundation/external-links', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
 );
@@ -34,29 +39,16 @@ const RUNNING = 'Patientez…';
 const CONFIRMATION = 'Si un compte QIRO correspond à cette adresse, les instructions de récupération vous seront envoyées.';
 const INVALID_EMAIL = 'Renseignez une adresse e-mail valide.';
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts in French.
+  await resetStorage();
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockCaptcha.mockImplementation(async () => 'captcha-token');
   mockResetEmail.mockImplementation(async () => ({ data: {}, error: null }));
 });
 
-async function renderScreen() {
-  const view = render(
-    <ScreenProviders app={appValue()}>
-      <ForgotPassword />
-    </ScreenProviders>,
-  );
-  await flush();
-  return view;
-}
-
-const button = (name: string) => screen.getByRole('button', { name });
-const message = () => screen.queryByTestId('recovery-message');
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
+const renderScreen = () => renderRecoveryScreen(<ForgotPassword />);
 
 it('shows the form, with an empty field and no message', async () => {
   await renderScreen();
@@ -67,7 +59,7 @@ it('shows the form, with an empty field and no message', async () => {
   expect(field.props).toEqual(
     expect.objectContaining({ autoCapitalize: 'none', autoCorrect: false, keyboardType: 'email-address', maxLength: 254 }),
   );
-  expect(message()).toBeNull();
+  expect(formMessage()).toBeNull();
 });
 
 it('sends the address as typed and confirms with the neutral text', async () => {
@@ -77,7 +69,7 @@ it('sends the address as typed and confirms with the neutral text', async () => 
   expect(mockCaptcha).toHaveBeenCalledWith('recover');
   expect(mockResetEmail).toHaveBeenCalledWith('lea@exemple.fr', { captchaToken: 'captcha-token' });
   expect(screen.getByText(CONFIRMATION)).toBeTruthy();
-  expect(message()?.props.accessibilityLiveRegion).toBe('polite');
+  expect(formMessage()?.props.accessibilityLiveRegion).toBe('polite');
   // The address stays, and the user may send again.
   expect(screen.getByLabelText(FIELD).props.value).toBe('  lea@exemple.fr ');
   await press(SEND);
@@ -110,7 +102,7 @@ it('shows a failure and clears it when the next request starts', async () => {
   const held = deferred<string>();
   mockCaptcha.mockReturnValueOnce(held.promise);
   await press(SEND);
-  expect(message()).toBeNull();
+  expect(formMessage()).toBeNull();
   held.resolve('captcha-token');
   await flush();
   expect(screen.getByText(CONFIRMATION)).toBeTruthy();
@@ -166,4 +158,21 @@ it('opens the website’s recovery page through the link policy', async () => {
   await renderScreen();
   fireEvent.press(screen.getByRole('link', { name: 'Récupération sécurisée sur le site QIRO ↗' }));
   expect(openExternalUrl).toHaveBeenCalledWith(`${CAMPUS_ORIGIN}/auth?mode=recover`);
+});
+
+it('shows its texts and the recovery’s answers in the chosen language', async () => {
+  await renderScreen();
+  fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+  await flush();
+  const en = (french: string) => recoveryTexts[french].en;
+  expect(screen.getByRole('header', { name: en('Mot de passe oublié') })).toBeTruthy();
+  expect(screen.getByText(en('Recevez un lien pour choisir un nouveau mot de passe. Ne partagez jamais ce lien.'))).toBeTruthy();
+  expect(screen.getByLabelText(en('Adresse e-mail de récupération'))).toBeTruthy();
+  for (const name of ['J’ai reçu le lien', 'Retour à la connexion']) expect(button(en(name))).toBeTruthy();
+  expect(screen.getByRole('link', { name: en('Récupération sécurisée sur le site QIRO ↗') })).toBeTruthy();
+  await press(en('Envoyer les instructions'));
+  expect(screen.getByText(en(INVALID_EMAIL))).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText(en('Adresse e-mail de récupération')), 'lea@exemple.fr');
+  await press(en('Envoyer les instructions'));
+  expect(screen.getByText(en(CONFIRMATION))).toBeTruthy();
 });

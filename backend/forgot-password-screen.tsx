@@ -12,7 +12,6 @@ import { TextInput } from '../foundation/text-input';
 import { useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
-import { authErrorMessage } from './auth-error-message';
 import { MAX_EMAIL_LENGTH } from './login-rules';
 import { RECOVERY_CONFIRMATION, requestPasswordRecovery } from './password-recovery';
 import { FormButton, FormMessage, RUNNING_LABEL, formStyles, useSingleAction } from './recovery-form';
@@ -26,17 +25,14 @@ export function ForgotPassword() {
   const { running, run } = useSingleAction();
 
   const send = () =>
-    run(async (isShown) => {
-      setMessage('');
-      let result: string | null;
-      try {
+    run(
+      () => {
+        setMessage('');
         // The address goes as typed: the request trims and checks it itself.
-        result = await requestPasswordRecovery(email);
-      } catch (error) {
-        result = authErrorMessage(error);
-      }
-      if (isShown()) setMessage(result ?? RECOVERY_CONFIRMATION);
-    });
+        return requestPasswordRecovery(email);
+      },
+      (result) => setMessage(result ?? RECOVERY_CONFIRMATION),
+    );
 
   return (
     <Screen>

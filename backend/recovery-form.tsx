@@ -7,12 +7,14 @@ import { Pressable } from '../foundation/pressable';
 import { Text } from '../foundation/text';
 import { createThemedStyles, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
+import { authErrorMessage } from './auth-error-message';
 
 export const RUNNING_LABEL = 'Patientez…';
 
-// The in-flight flag is set in the same turn as the press, so a second press is dropped before
-// the button redraws; `isShown` turns false once the screen has closed, and late results are
-// then dropped by the caller.
+// One backend action at a time. The in-flight flag is set in the same turn as the press, so a
+// second press is dropped before the button redraws. The operation starts in that turn too (its
+// first lines, such as clearing the message, run at once); its French result reaches `onResult`
+// only while the screen is still shown, so a late result of a closed screen is dropped.
 export function useSingleAction() {
   const inFlight = useRef(false);
   const shown = useRef(true);
@@ -27,18 +29,26 @@ export function useSingleAction() {
 
   const isInFlight = useCallback(() => inFlight.current, []);
 
-  const run = useCallback((action: (isShown: () => boolean) => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRunning(true);
-    const isShown = () => shown.current;
-    void action(isShown)
-      .catch(() => undefined)
-      .finally(() => {
+  const run = useCallback(
+    (operation: () => Promise<string | null>, onResult: (result: string | null) => void) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setRunning(true);
+      void (async () => {
+        let result: string | null;
+        try {
+          result = await operation();
+        } catch (error) {
+          result = authErrorMessage(error);
+        }
+        if (shown.current) onResult(result);
+      })().finally(() => {
         inFlight.current = false;
         if (shown.current) setRunning(false);
       });
-  }, []);
+    },
+    [],
+  );
 
   return { running, run, isInFlight };
 }

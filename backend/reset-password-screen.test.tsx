@@ -1,12 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { resetStorage } from '../test-support/async-storage';
 import { deferred } from '../test-support/deferred';
 import type { RouterModule } from '../test-support/screen-mocks';
-import { ScreenProviders, appValue } from '../test-support/screen-providers';
 import { advance, flush } from '../test-support/timers';
+import { recoveryTexts } from '../translations/recovery-texts';
 import { rememberRecovery, takeRecovery } from './recovery-link';
 import { ResetPassword } from './reset-password-screen';
+import { button, formMessage, press, renderRecoveryScreen } from './recovery-testing';
 
+jest.mock('../translations/native-translations', () =>
+  jest.requireActual<typeof import('./recovery-testing')>('./recovery-testing').tableWithRecoveryTexts(),
+);
 jest.mock('expo-router', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/reset-password', true),
 );
@@ -52,7 +57,9 @@ const UNREADABLE_LINK = 'Lien de récupération invalide. Copiez le lien reçu p
 const NOW = new Date('2024-03-05T12:00:00Z');
 const session = () => ({ access_token: 'a.b.c', refresh_token: 'r'.repeat(16), expires_at: NOW.getTime() / 1000 + 3600, user: { id: 'u-1' } });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts in French.
+  await resetStorage();
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   takeRecovery();
@@ -63,22 +70,7 @@ beforeEach(() => {
   mockAuth.signOut.mockImplementation(async () => ({ error: null }));
 });
 
-async function renderScreen() {
-  const view = render(
-    <ScreenProviders app={appValue()}>
-      <ResetPassword />
-    </ScreenProviders>,
-  );
-  await flush();
-  return view;
-}
-
-const button = (name: string) => screen.getByRole('button', { name });
-const message = () => screen.queryByTestId('recovery-message');
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await flush();
-};
+const renderScreen = () => renderRecoveryScreen(<ResetPassword />);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function reachPasswordStep() {
@@ -96,7 +88,7 @@ describe('the link step', () => {
     expect(field.props).toEqual(
       expect.objectContaining({ secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false, maxLength: 8192 }),
     );
-    expect(message()).toBeNull();
+    expect(formMessage()).toBeNull();
     expect(button(CHECK).props.accessibilityState.disabled).toBe(false);
     expect(mockAuth.verifyOtp).not.toHaveBeenCalled();
   });
@@ -128,7 +120,7 @@ describe('the link step', () => {
     await advance(900_001);
     await renderScreen();
     expect(mockAuth.verifyOtp).not.toHaveBeenCalled();
-    expect(message()).toBeNull();
+    expect(formMessage()).toBeNull();
     expect(screen.getByLabelText(LINK_FIELD)).toBeTruthy();
   });
 
@@ -157,7 +149,7 @@ describe('the link step', () => {
     type(LINK_FIELD, link);
     await press(CHECK);
     expect(screen.getByText(expected)).toBeTruthy();
-    expect(message()?.props.accessibilityLiveRegion).toBe('polite');
+    expect(formMessage()?.props.accessibilityLiveRegion).toBe('polite');
     expect(screen.getByLabelText(LINK_FIELD).props.value).toBe('');
     expect(screen.queryByLabelText(NEW_PASSWORD)).toBeNull();
   });
@@ -182,7 +174,7 @@ describe('the link step', () => {
     mockAuth.verifyOtp.mockReturnValueOnce(held.promise);
     type(LINK_FIELD, LINK);
     await press(CHECK);
-    expect(message()).toBeNull();
+    expect(formMessage()).toBeNull();
     held.resolve({ data: { session: session() }, error: null });
     await flush();
     expect(screen.getByText(VERIFIED)).toBeTruthy();
@@ -310,5 +302,42 @@ describe('leaving', () => {
     await reachPasswordStep();
     screen.unmount();
     expect(mockAuth.signOut).toHaveBeenCalledWith({ scope: 'local' });
+  });
+});
+
+describe('in Arabic', () => {
+  const ar = (french: string) => recoveryTexts[french].ar;
+
+  it('shows every step and message translated', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'العربية' }));
+    await flush();
+    expect(screen.getByRole('header', { name: ar('Nouveau mot de passe') })).toBeTruthy();
+    expect(
+      screen.getByText(
+        ar('Copiez le lien de récupération reçu par e-mail, puis collez-le ici. Il sert uniquement à vérifier votre demande et n’est pas enregistré.'),
+      ),
+    ).toBeTruthy();
+    expect(screen.getByPlaceholderText(ar('Coller le lien de récupération'))).toBeTruthy();
+    expect(button(ar(NEW_LINK))).toBeTruthy();
+    await press(ar(CHECK));
+    expect(screen.getByText(ar(UNREADABLE_LINK))).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText(ar(LINK_FIELD)), LINK);
+    await press(ar(CHECK));
+    expect(screen.getByText(ar(VERIFIED))).toBeTruthy();
+    expect(
+      screen.getByText(
+        ar('Choisissez un mot de passe unique d’au moins 8 caractères. Vous pouvez utiliser votre gestionnaire de mots de passe.'),
+      ),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(ar(NEW_PASSWORD)), 'un-mot-de-passe');
+    fireEvent.changeText(screen.getByLabelText(ar(CONFIRM)), 'un-autre');
+    await press(ar(UPDATE));
+    expect(screen.getByText(ar(MISMATCH))).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(ar(CONFIRM)), 'un-mot-de-passe');
+    await press(ar(UPDATE));
+    expect(screen.getByText(ar(UPDATED))).toBeTruthy();
+    expect(button(ar(BACK_TO_LOGIN))).toBeTruthy();
   });
 });

@@ -10,7 +10,6 @@ import { Text } from '../foundation/text';
 import { TextInput } from '../foundation/text-input';
 import { useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
-import { authErrorMessage } from './auth-error-message';
 import { PasswordInput } from './password-input';
 import {
   createPasswordRecovery,
@@ -38,23 +37,25 @@ export function ResetPassword() {
   const [message, setMessage] = useState('');
   const { running, run, isInFlight } = useSingleAction();
 
+  // The run starts with the first effect, before anything can be pressed, and ends on leaving.
+  const recoveryRun = (): PasswordRecovery => {
+    if (recovery.current === null) throw new Error('Recovery run not started');
+    return recovery.current;
+  };
+
   const check = (link: string | RecoveryChallenge) =>
-    run(async (isShown) => {
-      const current = recovery.current;
-      if (current === null) return;
-      setMessage('');
-      let result: string | null;
-      try {
-        result = await current.verify(link);
-      } catch (error) {
-        result = authErrorMessage(error);
-      }
-      if (!isShown()) return;
-      setVerified(result === null);
-      setMessage(result ?? LINK_VERIFIED);
-      // The link is not kept on screen, whatever the result.
-      setLinkText('');
-    });
+    run(
+      () => {
+        setMessage('');
+        return recoveryRun().verify(link);
+      },
+      (result) => {
+        setVerified(result === null);
+        setMessage(result ?? LINK_VERIFIED);
+        // The link is not kept on screen, whatever the result.
+        setLinkText('');
+      },
+    );
 
   const submitPassword = () => {
     if (isInFlight()) return;
@@ -62,26 +63,22 @@ export function ResetPassword() {
       setMessage(PASSWORD_MISMATCH);
       return;
     }
-    run(async (isShown) => {
-      const current = recovery.current;
-      if (current === null) return;
-      setMessage('');
-      let result: string | null;
-      try {
-        result = await current.update(password);
-      } catch (error) {
-        result = authErrorMessage(error);
-      }
-      if (!isShown()) return;
-      if (result !== null) {
-        setMessage(result);
-        return;
-      }
-      setMessage(PASSWORD_UPDATED);
-      setPassword('');
-      setConfirmation('');
-      setDone(true);
-    });
+    run(
+      () => {
+        setMessage('');
+        return recoveryRun().update(password);
+      },
+      (result) => {
+        if (result !== null) {
+          setMessage(result);
+          return;
+        }
+        setMessage(PASSWORD_UPDATED);
+        setPassword('');
+        setConfirmation('');
+        setDone(true);
+      },
+    );
   };
 
   // One run for the visit; a link handed over by the redirect is taken only now, and checked at once.

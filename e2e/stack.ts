@@ -38,16 +38,21 @@ async function captchaToken(action: 'login' | 'signup' | 'recover'): Promise<str
 }
 
 export async function signInThroughClient(email: string): Promise<Session> {
-  const { supabaseUrl, publishableKey, accounts } = stack();
-  const account = accounts.find((candidate) => candidate.email === email);
+  const account = stack().accounts.find((candidate) => candidate.email === email);
   if (!account?.password) throw new Error(`No demo account ${email}`);
+  return signInWithPassword(email, account.password);
+}
+
+// The same sign-in with a password of the test's choosing, such as one it has just set.
+export async function signInWithPassword(email: string, password: string): Promise<Session> {
+  const { supabaseUrl, publishableKey } = stack();
   const client = createClient(supabaseUrl, publishableKey, {
     auth: { persistSession: false, autoRefreshToken: false },
     realtime: { transport: WebSocket as never },
   });
   const { data, error } = await client.auth.signInWithPassword({
     email,
-    password: account.password,
+    password,
     options: { captchaToken: await captchaToken('login') },
   });
   if (error || !data.session) throw new Error(`Sign-in failed: ${error?.message}`);

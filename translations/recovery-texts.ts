@@ -70,7 +70,7 @@ export const recoveryTexts: Record<string, NativeTranslation> = {
     en: 'The passwords do not match.',
   },
 
-  // Messages of the recovery itself.
+  // Messages of the recovery itself; its expired-link text is also an auth error and stands there.
   'Si un compte QIRO correspond à cette adresse, les instructions de récupération vous seront envoyées.': {
     ar: 'إذا كان هناك حساب QIRO مرتبط بهذا العنوان، فستُرسل إليك تعليمات الاسترجاع.',
     kab: 'Ma yella umiḍan QIRO i yemmezgen d tansa-a, ad ak-d-ttwaznen iwellihen n tririt.',
@@ -88,11 +88,6 @@ export const recoveryTexts: Record<string, NativeTranslation> = {
     en: 'Invalid recovery link. Copy the link you received by e-mail or ask for a new one.',
   },
   'Ce parcours a été fermé.': { ar: 'تم إغلاق هذه العملية.', kab: 'Abrid-a yettwamdel.', en: 'This recovery was closed.' },
-  'Ce lien est invalide ou a expiré. Demandez un nouveau lien.': {
-    ar: 'هذا الرابط غير صالح أو منتهي الصلاحية. اطلب رابطًا جديدًا.',
-    kab: 'Aseɣwen-a d arameɣtu neɣ yemmut. Suter aseɣwen amaynut.',
-    en: 'This link is invalid or has expired. Ask for a new link.',
-  },
   'Le lien a expiré. Demandez un nouveau lien.': {
     ar: 'انتهت صلاحية الرابط. اطلب رابطًا جديدًا.',
     kab: 'Aseɣwen yemmut. Suter aseɣwen amaynut.',
