@@ -3,6 +3,8 @@
 export const STACK_ROUTES: readonly string[] = [
   '(tabs)',
   'login',
+  'forgot-password',
+  'reset-password',
   'search',
   'quick',
   'offline',

@@ -7,6 +7,7 @@ import { favoritesTexts } from './favorites-texts';
 import { libraryTexts } from './library-texts';
 import { loginTexts } from './login-texts';
 import { recoTexts } from './reco-texts';
+import { recoveryTexts } from './recovery-texts';
 import { searchTexts } from './search-texts';
 import { shellTexts } from './shell-texts';
 import type { NativeTranslation } from './translation-types';
@@ -22,6 +23,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   authTexts,
   libraryTexts,
   recoTexts,
+  recoveryTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
