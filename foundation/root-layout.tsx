@@ -7,12 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '../backend/auth-provider';
 import { AppProvider } from '../content/app-provider';
 import { AlertHost } from './alert-presenter';
+import { filterFirstBrowserUrl } from './first-browser-url';
 import { LanguageProvider, useLanguage } from './language-provider';
 import { STACK_ROUTES } from './stack-routes';
 import { ThemeProvider, useTheme } from './theme-provider';
 
 // Keep the splash up until the theme and the language are known.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+filterFirstBrowserUrl();
 
 export function RootLayout() {
   return (

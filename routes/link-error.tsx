@@ -1,0 +1,3 @@
+import { LinkError } from '../foundation/link-error';
+
+export default LinkError;
