@@ -15,10 +15,13 @@ import { CAMPUS_BOOKS_PATH, CAMPUS_ORIGIN } from '../foundation/website-paths';
 import { BOOK_STATUS_LINES, bookAccess, bookRoute } from './book-rules';
 import { listBooks } from './book-service';
 import type { ContentRecord } from './content-types';
+import { SoftIcon } from './explorer';
+import { libraryStyles } from './library-styles';
 
 export function Books() {
   const router = useRouter();
   const { colors } = useTheme();
+  const shared = useThemedStyles(libraryStyles);
   const styles = useThemedStyles(themedStyles);
   const { isAuthenticated, session, accessLevel } = useAuth();
   const key = JSON.stringify([session?.user.id ?? null, accessLevel]);
@@ -28,7 +31,7 @@ export function Books() {
   return (
     <Screen>
       <ScreenTitle>Livres QIRO</ScreenTitle>
-      <Text style={styles.lead}>
+      <Text style={shared.lead}>
         Livres et livrets classés en arborescence sur le site, avec lecture protégée. Aperçus disponibles ci-dessous.
       </Text>
       <Pressable
@@ -43,7 +46,7 @@ export function Books() {
       </Pressable>
       <View style={styles.notice}>
         <Ionicons name="shield-checkmark-outline" size={20} color={colors.navy} />
-        <Text style={[styles.noticeText, styles.flex]}>
+        <Text style={[styles.noticeText, shared.flex]}>
           Les aperçus intégrés sont indiqués ci-dessous. Les ouvrages du site restent consultables selon vos droits ; les
           PDF maîtres sont privés.
         </Text>
@@ -52,7 +55,7 @@ export function Books() {
       {books.loading ? (
         <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" style={styles.spinner} />
       ) : books.items.length === 0 ? (
-        <View style={styles.empty}>
+        <View style={shared.empty}>
           <Ionicons name="book-outline" size={36} color={colors.muted} />
           <Text accessibilityRole="header" style={styles.emptyTitle}>
             {isAuthenticated ? 'Aucun Livre QIRO accessible pour le moment' : 'Connectez-vous pour accéder aux Livres QIRO'}
@@ -84,13 +87,11 @@ export function Books() {
               accessibilityRole="button"
               accessibilityLabel={book.title}
               onPress={() => router.push(bookRoute(book, isAuthenticated))}
-              style={[styles.card, open ? null : styles.faded]}
+              style={[shared.row, open ? null : styles.faded]}
             >
-              <View style={styles.cover}>
-                <Ionicons name="book-outline" size={26} color={colors.navy} />
-              </View>
-              <View style={styles.flex}>
-                <Text sourceText style={styles.cardTitle}>
+              <SoftIcon name="book-outline" />
+              <View style={shared.flex}>
+                <Text sourceText style={shared.rowTitle}>
                   {book.title}
                 </Text>
                 <Text sourceText style={styles.summary}>
@@ -109,8 +110,6 @@ export function Books() {
 
 const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
-    flex: { flex: 1 },
-    lead: { fontSize: 15, color: colors.secondaryText, marginTop: -6, marginBottom: 14 },
     siteLink: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -133,7 +132,6 @@ const themedStyles = createThemedStyles((colors) =>
     },
     noticeText: { fontSize: 13, color: colors.text },
     spinner: { marginTop: 24 },
-    empty: { alignItems: 'center', gap: 8, paddingVertical: 28 },
     emptyTitle: { fontSize: 17, fontWeight: '700', color: colors.ink, textAlign: 'center' },
     emptyText: { fontSize: 14, color: colors.secondaryText, textAlign: 'center' },
     primary: {
@@ -145,27 +143,7 @@ const themedStyles = createThemedStyles((colors) =>
       marginTop: 8,
     },
     primaryText: { fontSize: 15, fontWeight: '700', color: colors.onPrimary },
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 14,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      marginBottom: 10,
-    },
     faded: { opacity: 0.55 },
-    cover: {
-      width: 52,
-      height: 52,
-      borderRadius: 10,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.blueSoft,
-    },
-    cardTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
     summary: { fontSize: 13, color: colors.secondaryText, marginTop: 2 },
     status: { fontSize: 12, fontWeight: '700', color: colors.blue, marginTop: 6 },
   }),
