@@ -55,7 +55,9 @@ test('a signed-in account sees its favorites from the backend, apart from the gu
   );
 
   await startSignedIn(page, await signInThroughClient(account.email));
-  await page.goto('/favorites');
+  // Tabs are not linkable from outside the app: reach the tab as a person would.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Favoris' }).click();
   await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
   await expect(page.getByText(`${titles.length} favoris`, { exact: true })).toBeVisible();
   for (const title of titles) await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_KEY_CONTENT_IDS } from '../local-backend/demo-data';
 import { saveScreenshot } from './screenshots';
-import { backendRows, signInThroughClient, stack, startSignedIn } from './stack';
+import { backendRows, openInApp, signInThroughClient, stack, startSignedIn } from './stack';
 
 const LUPUS = 'Lupus systémique';
 const NO_COPY = 'Aucune copie locale';
@@ -69,7 +69,7 @@ test.describe('signed in as the "parcours" account', () => {
     const average = Math.round(rows.reduce((sum, row) => sum + (row.percent as number), 0) / rows.length);
     const dates = await localDates(page, rows.map((row) => row.updated_at as string));
 
-    await page.goto('/progress');
+    await openInApp(page, '/progress');
     await expect(page.getByRole('heading', { name: 'Ma progression' })).toBeVisible();
     await expect(page.getByText(`${average}%`, { exact: true })).toBeVisible();
     for (const [n, row] of rows.entries()) {
@@ -94,7 +94,7 @@ test.describe('signed in as the "parcours" account', () => {
     expect(events.length).toBeGreaterThan(1);
     const times = await localDateTimes(page, events.map((row) => row.created_at as string));
 
-    await page.goto('/history');
+    await openInApp(page, '/history');
     await expect(page.getByRole('heading', { name: 'Mon historique' })).toBeVisible();
     const lines = page.getByText(/ · \d/);
     await expect(lines).toHaveCount(events.length);
@@ -112,13 +112,13 @@ test.describe('signed in as the "parcours" account', () => {
 test('a guest sees no progress and no activity, and the history is never asked for', async ({ page }) => {
   await local('requests', { method: 'DELETE' });
 
-  await page.goto('/progress');
+  await openInApp(page, '/progress');
   await expect(page.getByRole('heading', { name: 'Ma progression' })).toBeVisible();
   await expect(page.getByText('0%', { exact: true })).toBeVisible();
   await expect(page.getByText(NO_PROGRESS)).toBeVisible();
   await saveScreenshot(page, 'library-progress-guest');
 
-  await page.goto('/history');
+  await openInApp(page, '/history');
   await expect(page.getByRole('heading', { name: 'Mon historique' })).toBeVisible();
   await expect(page.getByText(NO_ACTIVITY)).toBeVisible();
   await saveScreenshot(page, 'library-history-guest');

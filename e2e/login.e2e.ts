@@ -81,7 +81,9 @@ test('a wrong password shows the French message and keeps the form', async ({ pa
 
 test('a new address signs up, confirms the e-mailed code and is signed in', async ({ page, context }) => {
   const address = `nouveau.${randomBytes(4).toString('hex')}@exemple.fr`;
-  await page.goto('/login?mode=signup');
+  // The home tab's sign-up entry opens the login screen on its sign-up step.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Créer mon compte gratuit' }).click();
   await expect(page.getByRole('heading', { name: 'Créer mon compte QIRO' })).toBeVisible();
   await page.getByLabel('Adresse e-mail').fill(`  ${address} `);
   await page.getByLabel('Mot de passe', { exact: true }).fill(NEW_PASSWORD);

@@ -61,8 +61,9 @@ async function storedAppSessions(page: Page, context: BrowserContext): Promise<s
   return (app?.localStorage ?? []).map((item) => item.name).filter((name) => /auth-token|jzaz-niohpydi-bpkpmm/.test(name));
 }
 
+// Each test changes its account's password: they use accounts no other browser test signs in with.
 test('from the login screen, a recovery e-mail’s link sets a new password', async ({ page, context }) => {
-  const { email } = DEMO_ACCOUNTS.decouverte;
+  const { email } = DEMO_ACCOUNTS.editor;
   await page.goto('/login');
   await page.getByRole('button', { name: 'J’ai déjà un compte' }).click();
   await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
@@ -108,7 +109,7 @@ test('from the login screen, a recovery e-mail’s link sets a new password', as
 });
 
 test('the reset screen opened directly takes the app form of the link, once', async ({ page, context }) => {
-  const { email } = DEMO_ACCOUNTS.avance;
+  const { email } = DEMO_ACCOUNTS.admin;
   await page.goto('/forgot-password');
   await requestRecovery(page, context, email);
   const [websiteLink, backendLink] = await lastRecoveryLinks(email);

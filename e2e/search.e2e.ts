@@ -80,9 +80,10 @@ test.describe('search as a guest', () => {
     await expect(page.getByRole('textbox', { name: FIELD })).toHaveValue('horton');
   });
 
-  test('a query in the address starts the search; in Arabic the chrome turns right to left, titles stay French', async ({ page }) => {
-    await page.goto('/search?q=lupus');
-    await expect(page.getByRole('textbox', { name: FIELD })).toHaveValue('lupus');
+  test('in Arabic the chrome turns right to left, titles stay French', async ({ page }) => {
+    // An address with a query is refused from outside the app, so the query is typed.
+    await page.goto('/search');
+    await page.getByRole('textbox', { name: FIELD }).fill('lupus');
     await expect(countLine(page)).toHaveText('4 résultats');
 
     await page.getByRole('radio', { name: 'العربية' }).click();

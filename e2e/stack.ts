@@ -75,3 +75,16 @@ export async function backendRows(table: string): Promise<Record<string, unknown
   if (!reply.ok) throw new Error(`Cannot read ${table}: ${reply.status}`);
   return reply.json();
 }
+
+// Opens an app route from inside the app, as its own links would: routes that are not linkable
+// from outside (tabs, lists without an entry screen yet, addresses with a query) are refused on
+// a first load, as incoming links are.
+export async function openInApp(page: Page, route: string) {
+  if (!page.url().startsWith('http')) await page.goto('/');
+  await page.getByRole('tablist').or(page.getByRole('heading').first()).first().waitFor();
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, route);
+  await page.waitForURL((url) => url.pathname + url.search === route);
+}

@@ -1,6 +1,6 @@
 import { supabaseUrl } from '../backend/build-settings';
 import { takeRecovery } from '../backend/recovery-link';
-import { redirectSystemPath } from './incoming-links';
+import { developmentLink, redirectSystemPath } from './incoming-links';
 import { CAMPUS_ORIGIN } from './website-paths';
 
 const open = (path: string) => redirectSystemPath({ path });
@@ -286,5 +286,26 @@ describe('redirectSystemPath: recovery links', () => {
     open('qiro://unknown');
     open('qiro://quick');
     expect(takeRecovery()).toEqual({ kind: 'hash', token: HEX_40 });
+  });
+});
+
+describe('developmentLink', () => {
+  it.each([
+    ['exp://192.168.1.5:8081', '/'],
+    ['exp://192.168.1.5:8081/', '/'],
+    ['exp://192.168.1.5:8081/--/content/abc', '/content/abc'],
+    ['exps://u.expo.dev/x/--/discover?section=news', '/discover?section=news'],
+    ['exp://192.168.1.5:8081/--/', '/'],
+    ['qiro://content/abc', 'qiro://content/abc'],
+    ['/quick', '/quick'],
+  ])('%p reads as %p', (link, expected) => {
+    expect(developmentLink(link)).toBe(expected);
+  });
+
+  it('leaves the redirect rules to judge what it finds', () => {
+    expect(redirectSystemPath({ path: developmentLink('exp://h:8081/--/content/../x') as string })).toBe(
+      '/link-error',
+    );
+    expect(redirectSystemPath({ path: developmentLink('exp://h:8081') as string })).toBe('/(tabs)');
   });
 });

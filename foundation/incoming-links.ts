@@ -130,3 +130,12 @@ export function redirectSystemPath({ path }: IncomingLink): string {
     return LINK_ERROR_PATH;
   }
 }
+
+// Expo Go and development clients start the app at their dev server's own address
+// (exp://host:port, the app's path after "/--"). Development builds read such a link as the
+// bare path it carries; release builds never see one.
+export function developmentLink(path: unknown): unknown {
+  if (typeof path !== 'string' || !/^exps?:\/\//i.test(path)) return path;
+  const marker = path.indexOf('/--', path.indexOf('//') + 2);
+  return marker === -1 ? '/' : path.slice(marker + 3) || '/';
+}

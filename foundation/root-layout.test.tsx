@@ -11,6 +11,7 @@ import { NATIVE_LANGUAGE_KEY } from './native-language';
 import { Screen } from './screen';
 import { DARK_COLORS, LIGHT_COLORS, THEME_PREFERENCE_KEY } from './theme-colors';
 import { useTheme } from './theme-provider';
+import { routeFiles } from './route-files-testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../backend/auth-provider', () => require('../test-support/signed-out-auth').signedOutAuthModule());
@@ -40,7 +41,7 @@ function HomeProbe() {
 }
 
 function openShell() {
-  return renderRouter({ appDir: './routes', overrides: { '(tabs)/index': HomeProbe } }, { initialUrl: '/' });
+  return renderRouter(routeFiles({ '(tabs)/index': HomeProbe }, { linkFilter: false }), { initialUrl: '/' });
 }
 
 const advance = (ms: number) =>
@@ -135,7 +136,7 @@ describe('start-up', () => {
 describe('index route', () => {
   it('replaces itself with the tabs, landing on the home tab', async () => {
     const view = renderRouter(
-      { appDir: './routes', overrides: { start: Index, '(tabs)/index': HomeProbe } },
+      routeFiles({ start: Index, '(tabs)/index': HomeProbe }, { linkFilter: false }),
       { initialUrl: '/start' },
     );
     await advance(0);

@@ -1,13 +1,14 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { Text as NativeText } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Screen } from './screen';
+import { routeFiles } from './route-files-testing';
 
 // A screen of the app reduced to its frame and one line naming it.
-function framed(name: string, back?: boolean): ComponentType {
+function framed(name: string, back?: boolean): () => ReactElement {
   return function Framed() {
     return (
       <Screen back={back}>
@@ -25,9 +26,9 @@ const tabScreens = {
   '(tabs)/profile': framed('profile'),
 };
 
-async function open(initialUrl: string, overrides: Record<string, ComponentType> = {}) {
+async function open(initialUrl: string, overrides: Record<string, () => ReactElement> = {}) {
   const view = renderRouter(
-    { appDir: './routes', overrides: { ...tabScreens, probe: framed('probe'), search: framed('search'), ...overrides } },
+    routeFiles({ ...tabScreens, probe: framed('probe'), search: framed('search'), ...overrides }, { linkFilter: false }),
     { initialUrl },
   );
   await screen.findAllByLabelText('Rechercher dans QIRO');

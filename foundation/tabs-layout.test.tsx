@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NATIVE_LANGUAGE_KEY } from './native-language';
 import { LIGHT_COLORS } from './theme-colors';
+import { routeFiles } from './route-files-testing';
 
 // A phone with a gesture bar: the tab bar must grow by its inset and keep its items above it.
 jest.mock('react-native-safe-area-context', () => ({
@@ -35,7 +36,7 @@ function textOf(node: ReactTestInstance): string {
 }
 
 async function openTabs() {
-  const view = renderRouter({ appDir: './routes', overrides: tabScreens }, { initialUrl: '/' });
+  const view = renderRouter(routeFiles(tabScreens, { linkFilter: false }), { initialUrl: '/' });
   await screen.findByText('home screen');
   const tabs = screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
   return { view, tabs };

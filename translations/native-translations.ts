@@ -2,9 +2,11 @@
 // (white space collapsed to single spaces). Tamazight is read from `kab`.
 // Each group file holds the texts of a part of the app; a key may stand in one group only.
 import { authTexts } from './auth-texts';
+import { booksTexts } from './books-texts';
 import { explorerTexts } from './explorer-texts';
 import { favoritesTexts } from './favorites-texts';
 import { libraryTexts } from './library-texts';
+import { linksTexts } from './links-texts';
 import { loginTexts } from './login-texts';
 import { recoTexts } from './reco-texts';
 import { recoveryTexts } from './recovery-texts';
@@ -24,6 +26,8 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   libraryTexts,
   recoTexts,
   recoveryTexts,
+  booksTexts,
+  linksTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
