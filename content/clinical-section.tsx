@@ -12,6 +12,7 @@ import { StructuredList } from '../foundation/structured-list';
 import { Text } from '../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { useAccountItems } from '../foundation/use-account-items';
+import { View } from '../foundation/view';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
 import { listContents } from './content-service';
 import type { ContentRecord } from './content-types';
@@ -41,33 +42,36 @@ export function ClinicalSectionPage({ section: param }: { section?: string }) {
 
   return (
     <Screen>
-      <ScreenTitle>{section ? CLINICAL_SECTIONS[section].title : 'Rubrique indisponible'}</ScreenTitle>
-      <Text style={styles.note}>
-        Ressources publiées accessibles selon vos droits. Les filtres portent sur ce catalogue.
-      </Text>
-      {section === 'gestes' ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Livret Gestes invasifs · édition partielle : présentation, sommaire et abréviations sur le site ↗"
-          onPress={() => void openExternalUrl(`${CAMPUS_ORIGIN}/livrets/gestes-invasifs`)}
-          style={styles.booklet}
-        >
-          <Ionicons name="book-outline" size={20} color={colors.blue} />
-          <Text style={styles.bookletText}>
-            Livret Gestes invasifs · édition partielle : présentation, sommaire et abréviations sur le site ↗
-          </Text>
-        </Pressable>
-      ) : null}
-      {load.error ? (
-        <Text style={styles.error}>La rubrique ne peut pas être chargée. Réessayez avec une connexion disponible.</Text>
-      ) : (
-        <StructuredList
-          loading={load.loading}
-          items={load.items}
-          empty="Aucune ressource publiée accessible dans cette rubrique."
-          onPress={(content) => router.push({ pathname: '/content/[id]', params: { id: content.id } })}
-        />
-      )}
+      {/* A container of the primitives, so the booklet link follows the interface direction. */}
+      <View>
+        <ScreenTitle>{section ? CLINICAL_SECTIONS[section].title : 'Rubrique indisponible'}</ScreenTitle>
+        <Text style={styles.note}>
+          Ressources publiées accessibles selon vos droits. Les filtres portent sur ce catalogue.
+        </Text>
+        {section === 'gestes' ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Livret Gestes invasifs · édition partielle : présentation, sommaire et abréviations sur le site ↗"
+            onPress={() => void openExternalUrl(`${CAMPUS_ORIGIN}/livrets/gestes-invasifs`)}
+            style={styles.booklet}
+          >
+            <Ionicons name="book-outline" size={20} color={colors.blue} />
+            <Text style={styles.bookletText}>
+              Livret Gestes invasifs · édition partielle : présentation, sommaire et abréviations sur le site ↗
+            </Text>
+          </Pressable>
+        ) : null}
+        {load.error ? (
+          <Text style={styles.error}>La rubrique ne peut pas être chargée. Réessayez avec une connexion disponible.</Text>
+        ) : (
+          <StructuredList
+            loading={load.loading}
+            items={load.items}
+            empty="Aucune ressource publiée accessible dans cette rubrique."
+            onPress={(content) => router.push({ pathname: '/content/[id]', params: { id: content.id } })}
+          />
+        )}
+      </View>
     </Screen>
   );
 }

@@ -1,16 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { Href } from 'expo-router';
 
-import { resetStorage } from '../test-support/async-storage';
 import type { RouterModule } from '../test-support/screen-mocks';
-import { ScreenProviders, appValue } from '../test-support/screen-providers';
 import { flush } from '../test-support/timers';
 import { buttonLabels } from './launch-screen-testing';
 import { Procedures } from './procedures';
-import { translated } from './universe-testing';
+import { expectCards, freshScreenEachTest, renderScreen, type CardRow } from './universe-testing';
+import { translated } from './universe-texts-testing';
 
 jest.mock('../translations/native-translations', () =>
-  jest.requireActual<typeof import('./universe-testing')>('./universe-testing').tableWithUniverseTexts(),
+  jest.requireActual<typeof import('./universe-texts-testing')>('./universe-texts-testing').tableWithUniverseTexts(),
 );
 jest.mock('expo-router', () =>
   jest
@@ -24,7 +23,7 @@ const section = (id: string): Href => ({ pathname: '/clinical-section', params: 
 const REFLEX_LINE = 'Indication → Contre-indications → Plateau technique → Surveillance';
 
 // The cards in display order: title, subtitle, where a press goes.
-const CARDS: readonly [string, string, Href][] = [
+const CARDS: readonly CardRow[] = [
   ['Explorations en Médecine Interne', 'Échographie, Doppler, endoscopie, explorations fonctionnelles', section('explorations')],
   ['Techniques interventionnelles en Médecine Interne', 'Gestes guidés et techniques interventionnelles', section('interventions')],
   ['Gestes invasifs en Médecine Interne', 'Indications, contre-indications, plateau technique, surveillance', section('gestes')],
@@ -32,35 +31,16 @@ const CARDS: readonly [string, string, Href][] = [
 ];
 const TITLES = CARDS.map(([title]) => title);
 
-async function renderProcedures() {
-  render(
-    <ScreenProviders app={appValue()}>
-      <Procedures />
-    </ScreenProviders>,
-  );
-  await flush();
-}
+const renderProcedures = () => renderScreen(<Procedures />);
 
-beforeEach(async () => {
-  // A language chosen in one test is stored; each test starts in French.
-  await resetStorage();
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+freshScreenEachTest();
 
 describe('Procedures', () => {
   it('shows its title, its line, the three section cards and the checklist card, in order', async () => {
     await renderProcedures();
     expect(screen.getByRole('header', { name: 'Explorations & Procédures' })).toBeOnTheScreen();
     expect(screen.getByText('Trois espaces pratiques, organisés comme sur QIRO.')).toBeOnTheScreen();
-    expect(buttonLabels(TITLES)).toEqual(TITLES);
-    for (const [title, subtitle] of CARDS) {
-      expect(within(screen.getByRole('button', { name: title })).getByText(subtitle)).toBeOnTheScreen();
-    }
+    expectCards(CARDS);
   });
 
   it.each(CARDS)('"%s" (%s) pushes %j', async (title, _subtitle, href) => {

@@ -6,6 +6,7 @@ import { Screen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';
 import { Text } from '../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
+import { View } from '../foundation/view';
 import { SoftIcon, type IconName } from './explorer';
 import { libraryStyles } from './library-styles';
 import type { ClinicalSectionId } from './topic-tables';
@@ -48,27 +49,30 @@ export function Procedures() {
 
   return (
     <Screen>
-      <ScreenTitle>Explorations & Procédures</ScreenTitle>
-      <Text style={library.lead}>Trois espaces pratiques, organisés comme sur QIRO.</Text>
-      {PROCEDURE_CARDS.map((card) => (
+      {/* A container of the primitives, so the cards follow the interface direction. */}
+      <View>
+        <ScreenTitle>Explorations & Procédures</ScreenTitle>
+        <Text style={library.lead}>Trois espaces pratiques, organisés comme sur QIRO.</Text>
+        {PROCEDURE_CARDS.map((card) => (
+          <ChevronCard
+            key={card.section}
+            title={card.title}
+            subtitle={card.subtitle}
+            leading={<SoftIcon name={card.icon} />}
+            onPress={() => router.push({ pathname: '/clinical-section', params: { section: card.section } })}
+          />
+        ))}
         <ChevronCard
-          key={card.section}
-          title={card.title}
-          subtitle={card.subtitle}
-          leading={<SoftIcon name={card.icon} />}
-          onPress={() => router.push({ pathname: '/clinical-section', params: { section: card.section } })}
+          title="Réflexe QIRO"
+          subtitle="Indication → Contre-indications → Plateau technique → Surveillance"
+          leading={<Ionicons name="checkbox-outline" size={24} color={colors.onPrimary} />}
+          onPress={() => router.push('/checklists')}
+          chevron={false}
+          style={styles.highlight}
+          titleStyle={styles.onPrimary}
+          subtitleStyle={styles.onPrimaryMuted}
         />
-      ))}
-      <ChevronCard
-        title="Réflexe QIRO"
-        subtitle="Indication → Contre-indications → Plateau technique → Surveillance"
-        leading={<Ionicons name="checkbox-outline" size={24} color={colors.onPrimary} />}
-        onPress={() => router.push('/checklists')}
-        chevron={false}
-        style={styles.highlight}
-        titleStyle={styles.onPrimary}
-        subtitleStyle={styles.onPrimaryMuted}
-      />
+      </View>
     </Screen>
   );
 }

@@ -1,16 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openExternalUrl } from '../foundation/external-links';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
-import { resetStorage } from '../test-support/async-storage';
-import { ScreenProviders, appValue } from '../test-support/screen-providers';
 import { flush } from '../test-support/timers';
 import { UNIVERSE_TOPICS } from './topic-tables';
 import { UniverseDomain } from './universe-domain';
-import { translated } from './universe-testing';
+import { freshScreenEachTest, renderScreen } from './universe-testing';
+import { translated } from './universe-texts-testing';
 
 jest.mock('../translations/native-translations', () =>
-  jest.requireActual<typeof import('./universe-testing')>('./universe-testing').tableWithUniverseTexts(),
+  jest.requireActual<typeof import('./universe-texts-testing')>('./universe-texts-testing').tableWithUniverseTexts(),
 );
 jest.mock('../foundation/external-links', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
@@ -28,14 +27,7 @@ const APP_BUTTON = 'Fiche et ressources dans l’application';
 const SITE_LINK = 'Ressources associées sur le site QIRO ↗';
 const ALL_TITLES = UNIVERSE_TOPICS.map((topic) => topic.title);
 
-async function renderDomain(domain?: string) {
-  render(
-    <ScreenProviders app={appValue()}>
-      <UniverseDomain domain={domain} />
-    </ScreenProviders>,
-  );
-  await flush();
-}
+const renderDomain = (domain?: string) => renderScreen(<UniverseDomain domain={domain} />);
 
 // Topic titles in screen order.
 const shownTopics = () =>
@@ -52,16 +44,10 @@ function topicCard(title: string) {
 }
 const type = (text: string, label = FIELD) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-beforeEach(async () => {
-  // A language chosen in one test is stored; each test starts in French.
-  await resetStorage();
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockRouter.canGoBack.mockReturnValue(true);
-});
+freshScreenEachTest();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  mockRouter.canGoBack.mockReturnValue(true);
 });
 
 describe('UniverseDomain without a topic domain', () => {

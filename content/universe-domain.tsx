@@ -36,8 +36,9 @@ function DomainTopics({ domain }: { domain: UniverseDomainId }) {
     else router.replace('/universe');
   };
 
+  // A container of the primitives, so the controls follow the interface direction.
   return (
-    <>
+    <View>
       <Pressable accessibilityRole="button" accessibilityLabel="Tous les domaines" onPress={allDomains} style={styles.back}>
         <Ionicons name="grid-outline" size={18} color={colors.navy} />
         <Text style={styles.backText}>Tous les domaines</Text>
@@ -60,7 +61,7 @@ function DomainTopics({ domain }: { domain: UniverseDomainId }) {
           />
         ))
       )}
-    </>
+    </View>
   );
 }
 

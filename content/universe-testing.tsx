@@ -1,26 +1,14 @@
 // Shared by the tests of the structured list and the universe and procedures screens.
+import type { ReactElement } from 'react';
+import { render, screen, within } from '@testing-library/react-native';
+import type { Href } from 'expo-router';
+
+import type { AuthContextValue } from '../backend/auth-provider';
 import type { StructuredItem } from '../foundation/structured-items';
-import { universeTexts } from '../translations/universe-texts';
-
-type TranslationsModule = typeof import('../translations/native-translations');
-
-// The app's translation table with the universe group in it, whether or not the table lists that
-// group yet. For a jest.mock factory of '../translations/native-translations'.
-export function tableWithUniverseTexts(): TranslationsModule {
-  const actual = jest.requireActual<TranslationsModule>('../translations/native-translations');
-  const texts = jest.requireActual<typeof import('../translations/universe-texts')>('../translations/universe-texts');
-  return {
-    ...actual,
-    nativeTranslations: new Map([...actual.nativeTranslations, ...Object.entries(texts.universeTexts)]),
-  };
-}
-
-// A text of the universe group in another language, failing loudly when the group has none.
-export function translated(french: string, language: 'ar' | 'en' = 'en'): string {
-  const entry = universeTexts[french];
-  if (!entry) throw new Error(`No translation for "${french}"`);
-  return entry[language];
-}
+import { resetStorage } from '../test-support/async-storage';
+import { ScreenProviders, appValue } from '../test-support/screen-providers';
+import { flush } from '../test-support/timers';
+import { buttonLabels } from './launch-screen-testing';
 
 // A list item with only what a test sets; the rest empty, the open tier.
 export function structuredItem(id: string, overrides: Partial<StructuredItem> = {}): StructuredItem {
@@ -34,4 +22,40 @@ export function structuredItem(id: string, overrides: Partial<StructuredItem> = 
     access_level: 'decouverte',
     ...overrides,
   };
+}
+
+// Each test starts in French (a language chosen in one test is stored), on fake timers, with no
+// call on record.
+export function freshScreenEachTest() {
+  beforeEach(async () => {
+    await resetStorage();
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+// A screen in its providers, once the first load has had its turn.
+export async function renderScreen(ui: ReactElement, auth?: AuthContextValue) {
+  const view = render(
+    <ScreenProviders auth={auth} app={appValue()}>
+      {ui}
+    </ScreenProviders>,
+  );
+  await flush();
+  return view;
+}
+
+// One card of a screen that leads to others: its title, its subtitle and where it goes.
+export type CardRow = readonly [title: string, subtitle: string, href: Href];
+
+// The cards in the given order, each holding its subtitle.
+export function expectCards(cards: readonly CardRow[]) {
+  const titles = cards.map(([title]) => title);
+  expect(buttonLabels(titles)).toEqual(titles);
+  for (const [title, subtitle] of cards) {
+    expect(within(screen.getByRole('button', { name: title })).getByText(subtitle)).toBeOnTheScreen();
+  }
 }

@@ -1,17 +1,16 @@
 import { Image } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Href } from 'expo-router';
 
-import { resetStorage } from '../test-support/async-storage';
 import type { RouterModule } from '../test-support/screen-mocks';
-import { ScreenProviders, appValue } from '../test-support/screen-providers';
 import { flush } from '../test-support/timers';
 import { buttonLabels } from './launch-screen-testing';
 import { Universe } from './universe';
-import { translated } from './universe-testing';
+import { expectCards, freshScreenEachTest, renderScreen, type CardRow } from './universe-testing';
+import { translated } from './universe-texts-testing';
 
 jest.mock('../translations/native-translations', () =>
-  jest.requireActual<typeof import('./universe-testing')>('./universe-testing').tableWithUniverseTexts(),
+  jest.requireActual<typeof import('./universe-texts-testing')>('./universe-texts-testing').tableWithUniverseTexts(),
 );
 jest.mock('expo-router', () =>
   jest
@@ -24,7 +23,7 @@ const mockRouter = jest.requireMock<RouterModule>('expo-router').router;
 const domain = (id: string): Href => ({ pathname: '/universe-domain', params: { domain: id } });
 
 // The five cards in display order: title, subtitle, where a press goes.
-const CARDS: readonly [string, string, Href][] = [
+const CARDS: readonly CardRow[] = [
   ['Maladies auto-immunes & auto-inflammatoires', 'Connectivites, vascularites, auto-inflammation', domain('autoimmunes')],
   ['Maladies rares', 'Diagnostics rares et systémiques', domain('rares')],
   ['Obésité & maladies métaboliques', 'Métabolisme, comorbidités, prise en charge', domain('obesite')],
@@ -33,35 +32,16 @@ const CARDS: readonly [string, string, Href][] = [
 ];
 const TITLES = CARDS.map(([title]) => title);
 
-async function renderUniverse() {
-  render(
-    <ScreenProviders app={appValue()}>
-      <Universe />
-    </ScreenProviders>,
-  );
-  await flush();
-}
+const renderUniverse = () => renderScreen(<Universe />);
 
-beforeEach(async () => {
-  // A language chosen in one test is stored; each test starts in French.
-  await resetStorage();
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+freshScreenEachTest();
 
 describe('Universe', () => {
   it('shows its title, its line and the five domain cards in order', async () => {
     await renderUniverse();
     expect(screen.getByRole('header', { name: 'Univers de la Médecine Interne' })).toBeOnTheScreen();
     expect(screen.getByText('Explorez QIRO par grands domaines cliniques.')).toBeOnTheScreen();
-    expect(buttonLabels(TITLES)).toEqual(TITLES);
-    for (const [title, subtitle] of CARDS) {
-      expect(within(screen.getByRole('button', { name: title })).getByText(subtitle)).toBeOnTheScreen();
-    }
+    expectCards(CARDS);
   });
 
   it('gives each card a picture hidden from screen readers', async () => {

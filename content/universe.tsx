@@ -56,26 +56,29 @@ export function Universe() {
 
   return (
     <Screen>
-      <ScreenTitle>Univers de la Médecine Interne</ScreenTitle>
-      <Text style={library.lead}>Explorez QIRO par grands domaines cliniques.</Text>
-      {UNIVERSE_DOMAINS.map((domain) => (
-        <ChevronCard
-          key={domain.id}
-          title={domain.title}
-          subtitle={domain.subtitle}
-          onPress={() => open(domain)}
-          leading={
-            <Image
-              source={domain.id === 'treatments' ? treatmentsPicture : universePicture}
-              style={styles.picture}
-              resizeMode="cover"
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            />
-          }
-        />
-      ))}
+      {/* A container of the primitives, so the cards follow the interface direction. */}
+      <View>
+        <ScreenTitle>Univers de la Médecine Interne</ScreenTitle>
+        <Text style={library.lead}>Explorez QIRO par grands domaines cliniques.</Text>
+        {UNIVERSE_DOMAINS.map((domain) => (
+          <ChevronCard
+            key={domain.id}
+            title={domain.title}
+            subtitle={domain.subtitle}
+            onPress={() => open(domain)}
+            leading={
+              <Image
+                source={domain.id === 'treatments' ? treatmentsPicture : universePicture}
+                style={styles.picture}
+                resizeMode="cover"
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              />
+            }
+          />
+        ))}
+      </View>
     </Screen>
   );
 }

@@ -1,7 +1,15 @@
-import { structuredItem } from '../content/universe-testing';
 import { filterStructuredItems, itemPill, structuredChips, tierWord, type StructuredItem } from './structured-items';
 
-const item = structuredItem;
+const BLANK: StructuredItem = {
+  id: '',
+  title: '',
+  summary: null,
+  category: null,
+  content_type: 'Fiche QIRO',
+  level: null,
+  access_level: 'decouverte',
+};
+const item = (id: string, overrides: Partial<StructuredItem> = {}) => ({ ...BLANK, id, title: `Titre ${id}`, ...overrides });
 
 const ids = (items: readonly StructuredItem[]) => items.map((row) => row.id);
 
