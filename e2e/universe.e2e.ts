@@ -7,7 +7,7 @@ import { DEMO_ACCOUNTS, DEMO_KEY_CONTENT_IDS } from '../local-backend/demo-data'
 import { nativeTranslations } from '../translations/native-translations';
 import { universeTexts } from '../translations/universe-texts';
 import { saveScreenshot } from './screenshots';
-import { backendRows, signInThroughClient, stack, startSignedIn } from './stack';
+import { backendRows, openInApp, signInThroughClient, stack, startSignedIn } from './stack';
 
 const DOMAINS = [
   'Maladies auto-immunes & auto-inflammatoires',
@@ -62,7 +62,7 @@ async function expectListed(page: Page, contents: readonly ContentRecord[]) {
 }
 
 // The universe, its domains and the clinical sections take no incoming link: the tests reach them
-// from the screens that lead there.
+// from the screens that lead there, or push the address from inside the app.
 async function openUniverse(page: Page) {
   await page.goto('/');
   await button(page, 'Univers de la Médecine Interne').click();
@@ -174,7 +174,7 @@ test.describe('procedures and clinical sections', () => {
     const categories = [...new Set(expected.map((content) => content.category).filter((c): c is string => !!c))];
     expect(categories.length).toBeGreaterThan(1);
 
-    await openSection(page, 'gestes');
+    await openInApp(page, '/clinical-section?section=gestes');
     await expect(page.getByRole('heading', { name: 'Gestes invasifs', exact: true })).toBeVisible();
     await expect(page.getByText('Ressources publiées accessibles selon vos droits. Les filtres portent sur ce catalogue.')).toBeVisible();
     await expect(page.getByRole('link', { name: BOOKLET })).toBeVisible();
@@ -198,6 +198,17 @@ test.describe('procedures and clinical sections', () => {
     await button(page, expected[0].title).click();
     await expect(page).toHaveURL(new RegExp(`/content/${expected[0].id}$`));
     await expect(page.getByRole('heading', { name: expected[0].title })).toBeVisible();
+  });
+
+  test('an unknown section or domain asks for nothing and says so', async ({ page }) => {
+    await openInApp(page, '/clinical-section?section=Gestes');
+    await expect(page.getByRole('heading', { name: 'Rubrique indisponible' })).toBeVisible();
+    await expect(page.getByText('Aucune ressource publiée accessible dans cette rubrique.')).toBeVisible();
+    await expect(page.getByRole('link', { name: BOOKLET })).toHaveCount(0);
+
+    await openInApp(page, '/universe-domain?domain=treatments');
+    await expect(page.getByText('Domaine indisponible.')).toBeVisible();
+    await expect(page.getByRole('textbox')).toHaveCount(0);
   });
 
   test('a signed-in account sees the section contents of its tier', async ({ page }) => {
