@@ -12,6 +12,7 @@ import { recoTexts } from './reco-texts';
 import { recoveryTexts } from './recovery-texts';
 import { searchTexts } from './search-texts';
 import { shellTexts } from './shell-texts';
+import { universeTexts } from './universe-texts';
 import type { NativeTranslation } from './translation-types';
 
 export type { NativeTranslation } from './translation-types';
@@ -28,6 +29,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   recoveryTexts,
   booksTexts,
   linksTexts,
+  universeTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
