@@ -1,0 +1,3 @@
+import { Bedside } from '../content/bedside';
+
+export default Bedside;

@@ -1,0 +1,3 @@
+import { Emergencies } from '../content/emergencies';
+
+export default Emergencies;
