@@ -8,6 +8,8 @@ export const STACK_ROUTES: readonly string[] = [
   'link-error',
   'search',
   'quick',
+  'bedside',
+  'emergencies',
   'offline',
   'recommendations',
   'recommendation/[id]',

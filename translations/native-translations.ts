@@ -2,6 +2,7 @@
 // (white space collapsed to single spaces). Tamazight is read from `kab`.
 // Each group file holds the texts of a part of the app; a key may stand in one group only.
 import { authTexts } from './auth-texts';
+import { bedsideTexts } from './bedside-texts';
 import { booksTexts } from './books-texts';
 import { explorerTexts } from './explorer-texts';
 import { favoritesTexts } from './favorites-texts';
@@ -30,6 +31,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   booksTexts,
   linksTexts,
   universeTexts,
+  bedsideTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
