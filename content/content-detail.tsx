@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, type ScrollView } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 import { useRouter } from 'expo-router';
 import { Ionicons } from '@expo/vector-icons';
 
 import { useAuth } from '../backend/auth-provider';
 import { ContentLanguageNote } from '../foundation/content-language-note';
+import { ContentLoadingView } from '../foundation/content-loading-view';
 import { openExternalUrl } from '../foundation/external-links';
 import { useNativeAlert } from '../foundation/native-alert';
 import { Pressable } from '../foundation/pressable';
@@ -74,7 +75,7 @@ export function ContentDetail({ id }: { id: string | undefined }) {
   return (
     <Screen scrollRef={scrollRef}>
       {state.loadedKey !== loadKey ? (
-        <LoadingView />
+        <ContentLoadingView />
       ) : state.content ? (
         <ContentView
           key={state.loadedKey}
@@ -94,17 +95,6 @@ export function ContentDetail({ id }: { id: string | undefined }) {
         <UnavailableView />
       )}
     </Screen>
-  );
-}
-
-function LoadingView() {
-  const { colors } = useTheme();
-  const styles = useThemedStyles(themedStyles);
-  return (
-    <View style={styles.centered}>
-      <ContentLanguageNote />
-      <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" />
-    </View>
   );
 }
 
@@ -392,7 +382,6 @@ function MetaLine({ icon, children, sourceText }: { icon: MetaIcon; children: Re
 const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
     flex: { flex: 1 },
-    centered: { paddingVertical: 40, alignItems: 'center', gap: 12 },
     title: { fontSize: 22, fontWeight: '800', color: colors.ink },
     body: { fontSize: 15, lineHeight: 22, color: colors.text },
     small: { fontSize: 13, color: colors.secondaryText },

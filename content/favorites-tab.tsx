@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useRouter } from 'expo-router';
 import { Ionicons } from '@expo/vector-icons';
 
@@ -7,8 +7,8 @@ import { useAuth } from '../backend/auth-provider';
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';
+import { ChipRow, SearchRow } from '../foundation/structured-list';
 import { Text } from '../foundation/text';
-import { TextInput } from '../foundation/text-input';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { useAccountItems } from '../foundation/use-account-items';
 import { View } from '../foundation/view';
@@ -84,45 +84,14 @@ export function Favorites() {
   } else {
     body = (
       <>
-        <View style={styles.search}>
-          <Ionicons name="search-outline" size={20} color={colors.muted} />
-          <TextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Rechercher dans mes favoris…"
-            accessibilityLabel="Rechercher dans mes favoris…"
-            autoCorrect={false}
-            placeholderTextColor={colors.placeholder}
-            style={styles.searchInput}
-          />
-          {query !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Effacer la recherche"
-              onPress={() => setQuery('')}
-              hitSlop={8}
-            >
-              <Ionicons name="close-circle" size={20} color={colors.muted} />
-            </Pressable>
-          ) : null}
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {FAVORITE_CHIPS.map((label) => {
-            const selected = label === chip;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                onPress={() => setChip(label)}
-                style={[styles.chip, selected ? styles.chipSelected : null]}
-              >
-                <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <SearchRow
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Rechercher dans mes favoris…"
+          clearable
+          style={styles.search}
+        />
+        <ChipRow chips={FAVORITE_CHIPS} selected={chip} onSelect={setChip} />
         <Text style={styles.count} accessibilityLiveRegion="polite" aria-live="polite">
           {shown.length}
           {shown.length > 1 ? ' favoris' : ' favori'}
@@ -192,32 +161,7 @@ const themedStyles = createThemedStyles((colors) =>
     spinner: { marginTop: 24 },
     empty: { alignItems: 'center', gap: 8, paddingVertical: 32 },
     emptyTitle: { fontSize: 17, fontWeight: '700', color: colors.ink, textAlign: 'center' },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      minHeight: 48,
-      paddingHorizontal: 14,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      marginBottom: 10,
-    },
-    searchInput: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 10 },
-    chips: { gap: 8, paddingBottom: 10 },
-    chip: {
-      minHeight: 36,
-      paddingHorizontal: 14,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      justifyContent: 'center',
-    },
-    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipText: { fontSize: 14, fontWeight: '600', color: colors.navy },
-    chipTextSelected: { color: colors.onPrimary },
+    search: { marginBottom: 10 },
     count: { fontSize: 13, fontWeight: '700', color: colors.secondaryText, marginBottom: 8 },
     row: {
       flexDirection: 'row',

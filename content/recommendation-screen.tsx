@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, type ScrollView } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { useAuth } from '../backend/auth-provider';
 import { ContentLanguageNote } from '../foundation/content-language-note';
+import { ContentLoadingView } from '../foundation/content-loading-view';
 import { openExternalUrl } from '../foundation/external-links';
 import { useLanguage } from '../foundation/language-provider';
 import { useNativeAlert } from '../foundation/native-alert';
@@ -60,7 +61,7 @@ export function RecommendationScreen({ id }: { id: string | undefined }) {
   }, [key, content, isAuthenticated]);
 
   let body: ReactNode;
-  if (load.loading) body = <LoadingView />;
+  if (load.loading) body = <ContentLoadingView />;
   else if (content) {
     body = (
       <RecommendationView
@@ -73,17 +74,6 @@ export function RecommendationScreen({ id }: { id: string | undefined }) {
   } else body = <UnavailableView />;
 
   return <Screen scrollRef={scrollRef}>{body}</Screen>;
-}
-
-function LoadingView() {
-  const { colors } = useTheme();
-  const styles = useThemedStyles(themedStyles);
-  return (
-    <View style={styles.centered}>
-      <ContentLanguageNote />
-      <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" />
-    </View>
-  );
 }
 
 function UnavailableView() {
@@ -250,7 +240,6 @@ function Card({ title, text }: { title: string; text: string }) {
 const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
     flex: { flex: 1 },
-    centered: { paddingVertical: 40, alignItems: 'center', gap: 12 },
     header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 12 },
     badge: {
       alignSelf: 'flex-start',

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useRouter } from 'expo-router';
 import { Ionicons } from '@expo/vector-icons';
 
@@ -7,8 +7,8 @@ import { useAuth } from '../backend/auth-provider';
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';
+import { ChipRow, SearchRow } from '../foundation/structured-list';
 import { Text } from '../foundation/text';
-import { TextInput } from '../foundation/text-input';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { useAccountItems } from '../foundation/use-account-items';
 import { View } from '../foundation/view';
@@ -57,47 +57,14 @@ export function Recommendations() {
         <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" style={styles.spinner} />
       ) : (
         <>
-          <View style={styles.search}>
-            <Ionicons name="search-outline" size={20} color={colors.muted} />
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              placeholder="Pathologie, organisme, thème…"
-              accessibilityLabel="Pathologie, organisme, thème…"
-              autoCorrect={false}
-              placeholderTextColor={colors.placeholder}
-              style={styles.searchInput}
-            />
-            {query !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Effacer la recherche"
-                onPress={() => setQuery('')}
-                hitSlop={8}
-              >
-                <Ionicons name="close-circle" size={20} color={colors.muted} />
-              </Pressable>
-            ) : null}
-          </View>
-          {chips.length > 2 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-              {chips.map((label) => {
-                const selected = label === chip;
-                return (
-                  <Pressable
-                    key={label}
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    accessibilityState={{ selected }}
-                    onPress={() => setChip(label)}
-                    style={[styles.chip, selected ? styles.chipSelected : null]}
-                  >
-                    <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          ) : null}
+          <SearchRow
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Pathologie, organisme, thème…"
+            clearable
+            style={styles.search}
+          />
+          {chips.length > 2 ? <ChipRow chips={chips} selected={chip} onSelect={setChip} /> : null}
           <Text style={styles.count} accessibilityLiveRegion="polite" aria-live="polite">
             {String(shown.length)}
             {recommendationCountWord(shown.length)}
@@ -145,32 +112,7 @@ function RecommendationRowView({ row, onPress }: { row: ContentRecord; onPress: 
 const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
     spinner: { marginTop: 24 },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      minHeight: 48,
-      paddingHorizontal: 14,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      marginBottom: 10,
-    },
-    searchInput: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 10 },
-    chips: { gap: 8, paddingBottom: 10 },
-    chip: {
-      minHeight: 36,
-      paddingHorizontal: 14,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      justifyContent: 'center',
-    },
-    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipText: { fontSize: 14, fontWeight: '600', color: colors.navy },
-    chipTextSelected: { color: colors.onPrimary },
+    search: { marginBottom: 10 },
     count: { fontSize: 13, fontWeight: '700', color: colors.secondaryText, marginBottom: 8 },
   }),
 );

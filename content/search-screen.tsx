@@ -9,8 +9,8 @@ import { useLanguage } from '../foundation/language-provider';
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';
+import { SearchRow } from '../foundation/structured-list';
 import { Text } from '../foundation/text';
-import { TextInput } from '../foundation/text-input';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { useAccountItems } from '../foundation/use-account-items';
 import { View } from '../foundation/view';
@@ -70,31 +70,17 @@ export function SearchScreen({ q }: { q?: string }) {
         Recherchez dans les contenus accessibles à l’application. Le site propose aussi son catalogue complet.
       </Text>
 
-      <View style={styles.field}>
-        <Ionicons name="search-outline" size={20} color={colors.muted} />
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          onSubmitEditing={searchAgain}
-          placeholder="Maladie, cours, recommandation, score…"
-          accessibilityLabel="Recherche dans les contenus publiés"
-          maxLength={MAX_QUERY_LENGTH}
-          returnKeyType="search"
-          autoCorrect={false}
-          placeholderTextColor={colors.placeholder}
-          style={styles.input}
-        />
-        {query !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Effacer la recherche"
-            onPress={() => setQuery('')}
-            hitSlop={8}
-          >
-            <Ionicons name="close-circle" size={20} color={colors.muted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchRow
+        value={query}
+        onChangeText={setQuery}
+        onSubmitEditing={searchAgain}
+        placeholder="Maladie, cours, recommandation, score…"
+        accessibilityLabel="Recherche dans les contenus publiés"
+        maxLength={MAX_QUERY_LENGTH}
+        returnKeyType="search"
+        clearable
+        style={styles.field}
+      />
 
       <Pressable
         sourceText
@@ -234,19 +220,7 @@ const themedStyles = createThemedStyles((colors) =>
     flex: { flex: 1 },
     intro: { fontSize: 14, color: colors.secondaryText, marginBottom: 12 },
     small: { fontSize: 13, color: colors.secondaryText },
-    field: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      minHeight: 50,
-      paddingHorizontal: 14,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      marginBottom: 10,
-    },
-    input: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 10 },
+    field: { minHeight: 50, marginBottom: 10 },
     summary: {
       flexDirection: 'row',
       alignItems: 'center',

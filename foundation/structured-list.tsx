@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { Pressable } from './pressable';
@@ -53,26 +53,7 @@ export function StructuredList<T extends StructuredItem>({ loading, items, onPre
     <View>
       <SearchRow value={query} onChangeText={setQuery} placeholder="Rechercher…" clearable />
 
-      {chips.length > 1 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {chips.map((label) => {
-            const selected = label === chip;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-                onPress={() => setChip(label)}
-                style={[styles.chip, selected ? styles.chipSelected : null]}
-              >
-                <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      ) : null}
+      {chips.length > 1 ? <ChipRow chips={chips} selected={chip} onSelect={setChip} ariaSelected /> : null}
 
       <Text style={styles.count} accessibilityLiveRegion="polite" aria-live="polite">
         {shown.length}
@@ -95,7 +76,7 @@ export function StructuredList<T extends StructuredItem>({ loading, items, onPre
   );
 }
 
-interface SearchRowProps {
+interface SearchRowProps extends Pick<TextInputProps, 'onSubmitEditing' | 'maxLength' | 'returnKeyType'> {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
@@ -103,18 +84,21 @@ interface SearchRowProps {
   accessibilityLabel?: string;
   // A clear button while the text is not empty, blanks included.
   clearable?: boolean;
+  // Laid over the row's own look, for screens that space it differently.
+  style?: StyleProp<ViewStyle>;
 }
 
 // A magnifier and a text field, for lists filtered as the user types.
-export function SearchRow({ value, onChangeText, placeholder, accessibilityLabel, clearable }: SearchRowProps) {
+export function SearchRow({ value, onChangeText, placeholder, accessibilityLabel, clearable, style, ...input }: SearchRowProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
   return (
-    <View style={styles.search}>
+    <View style={style ? [styles.search, style] : styles.search}>
       <Ionicons name="search-outline" size={20} color={colors.muted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
+        {...input}
         placeholder={placeholder}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         autoCorrect={false}
@@ -127,6 +111,39 @@ export function SearchRow({ value, onChangeText, placeholder, accessibilityLabel
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+interface ChipRowProps<T extends string> {
+  chips: readonly T[];
+  selected: T;
+  onSelect: (chip: T) => void;
+  // Also marks the chosen chip for the browser's accessibility tree, beyond its selected state.
+  ariaSelected?: boolean;
+}
+
+// One line of chips, scrolled sideways when it overflows; exactly one is chosen.
+export function ChipRow<T extends string>({ chips, selected, onSelect, ariaSelected }: ChipRowProps<T>) {
+  const styles = useThemedStyles(themedStyles);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {chips.map((label) => {
+        const chosen = label === selected;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: chosen }}
+            aria-selected={ariaSelected ? chosen : undefined}
+            onPress={() => onSelect(label)}
+            style={[styles.chip, chosen ? styles.chipSelected : null]}
+          >
+            <Text style={[styles.chipText, chosen ? styles.chipTextSelected : null]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 
