@@ -319,7 +319,7 @@ function conflictKey(table: TableDef, onConflict: string[] | null): string[] {
   if (onConflict === null) return table.primaryKey;
   const key = uniqueKeys(table).find((k) => k.length === onConflict.length && k.every((c) => onConflict.includes(c)));
   if (!key) {
-    throw new PgError(400, '42P10', 'there is no unique or exclusion constraint matching the ON CONFLICT specification');
+    throw new PgError(400, '42P10', 'there is no unique or exclusion constraint matching the ON CONFLICT target');
   }
   return key;
 }
