@@ -1,0 +1,3 @@
+import { AdvancedAccess } from '../account/advanced-access';
+
+export default AdvancedAccess;
