@@ -1,0 +1,5 @@
+import { SettingsScreen } from '../account/settings-screen';
+
+export default function SettingsRoute() {
+  return <SettingsScreen />;
+}
