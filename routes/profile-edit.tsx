@@ -1,0 +1,5 @@
+import { ProfileEdit } from '../account/profile-edit';
+
+export default function ProfileEditRoute() {
+  return <ProfileEdit />;
+}
