@@ -103,6 +103,7 @@ export function SettingsScreen() {
               accessibilityRole="radio"
               accessibilityLabel={`Apparence : ${choice.title}`}
               accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => chooseTheme(choice.value)}
               style={styles.option}
             >
