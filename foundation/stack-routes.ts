@@ -19,6 +19,9 @@ export const STACK_ROUTES: readonly string[] = [
   'books',
   'book-reader',
   'content/[id]',
+  'profile-edit',
+  'advanced-access',
   'progress',
   'history',
+  'settings',
 ];

@@ -1,6 +1,7 @@
 // The interface's translation table, keyed by the French text exactly as the screens write it
 // (white space collapsed to single spaces). Tamazight is read from `kab`.
 // Each group file holds the texts of a part of the app; a key may stand in one group only.
+import { advancedAccessTexts } from './advanced-access-texts';
 import { authTexts } from './auth-texts';
 import { bedsideTexts } from './bedside-texts';
 import { booksTexts } from './books-texts';
@@ -12,6 +13,7 @@ import { loginTexts } from './login-texts';
 import { recoTexts } from './reco-texts';
 import { recoveryTexts } from './recovery-texts';
 import { searchTexts } from './search-texts';
+import { settingsTexts } from './settings-texts';
 import { shellTexts } from './shell-texts';
 import { universeTexts } from './universe-texts';
 import type { NativeTranslation } from './translation-types';
@@ -32,6 +34,8 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   linksTexts,
   universeTexts,
   bedsideTexts,
+  advancedAccessTexts,
+  settingsTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
