@@ -1,0 +1,3 @@
+import { About } from '../account/about';
+
+export default About;

@@ -1,0 +1,3 @@
+import { LegalScreen } from '../account/legal';
+
+export default LegalScreen;

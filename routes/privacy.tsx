@@ -1,0 +1,3 @@
+import { PrivacyScreen } from '../account/privacy';
+
+export default PrivacyScreen;
