@@ -24,4 +24,7 @@ export const STACK_ROUTES: readonly string[] = [
   'progress',
   'history',
   'settings',
+  'about',
+  'privacy',
+  'legal',
 ];

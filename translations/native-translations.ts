@@ -1,6 +1,7 @@
 // The interface's translation table, keyed by the French text exactly as the screens write it
 // (white space collapsed to single spaces). Tamazight is read from `kab`.
 // Each group file holds the texts of a part of the app; a key may stand in one group only.
+import { accountPagesTexts } from './account-pages-texts';
 import { advancedAccessTexts } from './advanced-access-texts';
 import { authTexts } from './auth-texts';
 import { bedsideTexts } from './bedside-texts';
@@ -36,6 +37,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   bedsideTexts,
   advancedAccessTexts,
   settingsTexts,
+  accountPagesTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
