@@ -64,6 +64,13 @@ test.describe('signed in as the "parcours" account', () => {
     await saveScreenshot(page, 'advanced-access-form');
     await page.getByRole('button', { name: 'Envoyer ma demande' }).click();
 
+    // The confirmation shows in the browser's own form of the alert dialog.
+    const dialog = page.getByRole('alertdialog', { name: 'QIRO Avancé' });
+    await expect(dialog.getByText('Votre demande a été transmise pour validation.')).toBeVisible();
+    await saveScreenshot(page, 'advanced-access-confirmation');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+
     await expect(page.getByText('En attente', { exact: true })).toBeVisible();
     await expect(page.getByText('Interne en médecine interne, pour les contenus avancés', { exact: true })).toBeVisible();
     await expect(page.getByText(PENDING_NOTE)).toBeVisible();
