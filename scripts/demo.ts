@@ -8,7 +8,7 @@ async function main() {
   const settings = settingsFromEnv();
   exportWeb(settings);
   const { backend, accounts } = await startDemoBackend(settings);
-  const web = await serveWeb(path.join(ROOT, 'dist'), Number(process.env.PORT ?? 8081));
+  const web = await serveWeb(path.resolve(ROOT, process.env.QIRO_DIST ?? 'dist'), Number(process.env.PORT ?? 8081));
   const lines = [
     '',
     `QIRO is running: ${web.url}`,
