@@ -10,6 +10,7 @@ import { advance, flush } from '../test-support/timers';
 import { Bedside } from './bedside';
 import { searchContents } from './content-service';
 import type { ContentRecord } from './content-types';
+import { contentRecord } from '../test-support/content-record';
 
 jest.mock('./content-service', () => ({ searchContents: jest.fn() }));
 jest.mock('expo-router', () =>
@@ -26,24 +27,7 @@ const NOTHING = 'Aucun contenu validé trouvé';
 const FAILED = 'Recherche indisponible';
 
 function content(id: string, overrides: Partial<ContentRecord> = {}): ContentRecord {
-  return {
-    id,
-    slug: id,
-    title: `Titre ${id}`,
-    content_type: 'Fiche QIRO',
-    category: 'Urgences',
-    level: null,
-    summary: null,
-    body: null,
-    access_level: 'decouverte',
-    content_version: '1.0',
-    published_at: '2024-03-05T12:00:00.000Z',
-    updated_at: null,
-    scientific_reviewed_at: null,
-    scientific_reviewed_by: null,
-    authors: null,
-    ...overrides,
-  };
+  return contentRecord(id, { category: 'Urgences', ...overrides });
 }
 
 function tree(auth: AuthContextValue) {

@@ -14,6 +14,7 @@ import { signedOutAuth } from '../test-support/signed-out-auth';
 import { Books } from './books';
 import { listContents } from './content-service';
 import type { ContentRecord } from './content-types';
+import { contentRecord } from '../test-support/content-record';
 
 jest.mock('./content-service', () => ({ listContents: jest.fn() }));
 jest.mock('../foundation/external-links', () =>
@@ -30,24 +31,7 @@ const openLink = jest.mocked(openExternalUrl);
 const SPINNER = 'Chargement…';
 
 function content(id: string, overrides: Partial<ContentRecord> = {}): ContentRecord {
-  return {
-    id,
-    slug: id,
-    title: `Titre ${id}`,
-    content_type: 'Livre QIRO',
-    category: null,
-    level: null,
-    summary: `Résumé ${id}`,
-    body: { reader_status: 'protected' },
-    access_level: 'decouverte',
-    content_version: '1.0',
-    published_at: '2025-03-05T12:00:00.000Z',
-    updated_at: null,
-    scientific_reviewed_at: null,
-    scientific_reviewed_by: null,
-    authors: null,
-    ...overrides,
-  };
+  return contentRecord(id, { content_type: 'Livre QIRO', category: null, summary: `Résumé ${id}`, body: { reader_status: 'protected' }, published_at: '2025-03-05T12:00:00.000Z', ...overrides });
 }
 
 const preview = content('b-preview', { title: 'Livret aperçu', body: { reader_status: 'preview' } });

@@ -10,6 +10,7 @@ import { AppContext, type AppContextValue } from './app-provider';
 import { getContent, listContents } from './content-service';
 import type { AccessLevel, ContentRecord } from './content-types';
 import { Favorites } from './favorites-tab';
+import { contentRecord } from '../test-support/content-record';
 
 jest.mock('./content-service', () => ({ listContents: jest.fn(), getContent: jest.fn() }));
 
@@ -32,24 +33,7 @@ const SPINNER = 'Chargement…';
 const SEARCH = 'Rechercher dans mes favoris…';
 
 function content(id: string, overrides: Partial<ContentRecord> = {}): ContentRecord {
-  return {
-    id,
-    slug: id,
-    title: `Titre ${id}`,
-    content_type: 'Fiche QIRO',
-    category: null,
-    level: null,
-    summary: null,
-    body: null,
-    access_level: 'decouverte',
-    content_version: '1.0',
-    published_at: '2024-03-05T12:00:00.000Z',
-    updated_at: null,
-    scientific_reviewed_at: null,
-    scientific_reviewed_by: null,
-    authors: null,
-    ...overrides,
-  };
+  return contentRecord(id, { category: null, ...overrides });
 }
 
 function deferred<T>() {

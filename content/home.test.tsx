@@ -12,6 +12,7 @@ import type { AppContextValue, ProgressRow } from './app-provider';
 import { getContent, listContents } from './content-service';
 import type { ContentRecord } from './content-types';
 import { Home } from './home';
+import { contentRecord } from '../test-support/content-record';
 
 jest.mock('./content-service', () => ({ listContents: jest.fn(), getContent: jest.fn() }));
 jest.mock('../foundation/external-links', () =>
@@ -31,26 +32,7 @@ const LOADING_LINE = 'Chargement des nouveautés…';
 const RETRY = 'Nouveautés indisponibles · Réessayer';
 const NEWS_ADDRESS = `${CAMPUS_ORIGIN}/notifications`;
 
-function content(id: string, overrides: Partial<ContentRecord> = {}): ContentRecord {
-  return {
-    id,
-    slug: id,
-    title: `Titre ${id}`,
-    content_type: 'Fiche QIRO',
-    category: 'Connectivites',
-    level: null,
-    summary: null,
-    body: null,
-    access_level: 'decouverte',
-    content_version: '1.0',
-    published_at: '2024-03-05T12:00:00.000Z',
-    updated_at: null,
-    scientific_reviewed_at: null,
-    scientific_reviewed_by: null,
-    authors: null,
-    ...overrides,
-  };
-}
+const content = contentRecord;
 
 function row(content_id: string, percent: number): ProgressRow {
   return {

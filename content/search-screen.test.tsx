@@ -12,6 +12,7 @@ import { advance, flush } from '../test-support/timers';
 import { searchContents } from './content-service';
 import type { ContentRecord } from './content-types';
 import { SearchScreen } from './search-screen';
+import { contentRecord } from '../test-support/content-record';
 
 jest.mock('./content-service', () => ({ searchContents: jest.fn() }));
 jest.mock('../foundation/external-links', () =>
@@ -33,26 +34,7 @@ const RESET = 'Réinitialiser les filtres';
 const FOOTER = 'Rechercher aussi sur le site QIRO';
 const CLEARED_SUMMARY = 'Filtres · Tous · Tous niveaux · Tous domaines';
 
-function content(id: string, overrides: Partial<ContentRecord> = {}): ContentRecord {
-  return {
-    id,
-    slug: id,
-    title: `Titre ${id}`,
-    content_type: 'Fiche QIRO',
-    category: 'Connectivites',
-    level: null,
-    summary: null,
-    body: null,
-    access_level: 'decouverte',
-    content_version: '1.0',
-    published_at: '2024-03-05T12:00:00.000Z',
-    updated_at: null,
-    scientific_reviewed_at: null,
-    scientific_reviewed_by: null,
-    authors: null,
-    ...overrides,
-  };
-}
+const content = contentRecord;
 
 const LUPUS = content('c-lupus', { title: 'Lupus systémique', level: 'Externat' });
 const RECO = content('c-reco', { title: 'Reco lupus', content_type: 'QIRO Reco', level: 'R2', access_level: 'parcours' });
