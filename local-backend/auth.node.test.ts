@@ -88,6 +88,25 @@ describe('sign-up with an e-mail code', () => {
     expect(fresh.data.session).not.toBeNull();
   });
 
+  it('starts every new account at the free tier, whatever the sign-up metadata asks', async () => {
+    const address = 'tier.choisi@test.qiro.example';
+    const db = appClient();
+    const signUp = await db.auth.signUp({
+      email: address,
+      password,
+      options: { captchaToken: captcha('signup'), data: { full_name: 'Tier Choisi', access_level: 'avance' } },
+    });
+    expect(signUp.error).toBeNull();
+    const [mail] = backend.outbox(address);
+    const verified = await db.auth.verifyOtp({ email: address, token: mail.code, type: 'email', options: { captchaToken: captcha('signup') } });
+    expect(verified.error).toBeNull();
+
+    const profile = await db.from('profiles').select('full_name,access_level').single().retry(false);
+    expect(profile.data).toEqual({ full_name: 'Tier Choisi', access_level: 'parcours' });
+    const advanced = await db.from('contents').select('id').eq('id', 'pub-a').retry(false);
+    expect(advanced.data).toEqual([]);
+  });
+
   it.each([
     ['a short password', 'court', 422, 'weak_password'],
     ['a malformed address', 'x', 400, 'email_address_invalid'],

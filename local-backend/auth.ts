@@ -323,7 +323,9 @@ export function createAuth(db: Database, settings: AuthSettings) {
     return null;
   }
 
-  function createProfile(user: AuthUser, fields: Row): void {
+  // Sign-up metadata fills the descriptive fields only: the tier is never the caller's choice.
+  // A new free account starts at "parcours"; only the seed names another tier.
+  function createProfile(user: AuthUser, fields: Row, accessLevel = 'parcours'): void {
     const profiles = tableDef('profiles')!;
     const pick = (k: string) => (typeof fields[k] === 'string' ? fields[k] : null);
     const row = newRow(profiles, {
@@ -333,7 +335,7 @@ export function createAuth(db: Database, settings: AuthSettings) {
       professional_status: pick('professional_status'),
       specialty: pick('specialty'),
       training_level: pick('training_level'),
-      access_level: typeof fields.access_level === 'string' ? fields.access_level : 'parcours',
+      access_level: accessLevel,
     });
     db.tables.set('profiles', [...tableRows(db, 'profiles'), row]);
   }
@@ -733,7 +735,7 @@ export function createAuth(db: Database, settings: AuthSettings) {
       };
       users.set(user.id, user);
       try {
-        createProfile(user, { ...account.profile, full_name: account.full_name, access_level: account.access_level });
+        createProfile(user, { ...account.profile, full_name: account.full_name }, account.access_level);
       } catch (e) {
         throw new Error(`Seed: profile of ${account.email}: ${(e as Error).message}`);
       }
