@@ -19,6 +19,10 @@ export const PREFLIGHT_HEADERS: Record<string, string> = {
 
 export class BodyTooLarge extends Error {}
 
+// Past the cap the rest of the body is read and dropped, so the client has sent all of it and
+// can read the 413 before the connection closes; a body that goes on far beyond is cut off.
+const MAX_DRAINED_BYTES = 16 * MAX_REQUEST_BYTES;
+
 export function readBody(req: IncomingMessage, limit = MAX_REQUEST_BYTES): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -26,15 +30,48 @@ export function readBody(req: IncomingMessage, limit = MAX_REQUEST_BYTES): Promi
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new BodyTooLarge('Request body too large'));
-        req.destroy();
+        chunks.length = 0;
+        if (size > limit + MAX_DRAINED_BYTES) req.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let ended = false;
+    req.on('end', () => {
+      ended = true;
+      if (size > limit) reject(new BodyTooLarge('Request body too large'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
+    req.on('close', () => {
+      if (!ended) reject(size > limit ? new BodyTooLarge('Request body too large') : new Error('Request closed'));
+    });
   });
+}
+
+// Deepest nesting of arrays and objects a JSON body may hold. Copying, storing or writing a
+// value recurses once a level, and no call of the app comes near this depth.
+export const MAX_JSON_DEPTH = 64;
+
+// Scans the text without parsing it, so a deep value is refused before anything recurses on it.
+export function jsonNestingExceeds(text: string, limit = MAX_JSON_DEPTH): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x7b || c === 0x5b) {
+      depth++;
+      if (depth > limit) return true;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+    }
+  }
+  return false;
 }
 
 export function json(status: number, value: unknown, headers: Record<string, string> = {}): Reply {

@@ -7,8 +7,8 @@ import { accessContext } from './access';
 import { CAPTCHA_ACTIONS, createAuth, type CaptchaAction, type Mail, type SessionJson } from './auth';
 import { createFaults, oversizeJson, parseFault, type Fault } from './faults';
 import { createFunctions, DELETE_ACCOUNT_CONFIRMATION } from './functions';
-import { BodyTooLarge, CORS_HEADERS, PREFLIGHT_HEADERS, isLoopback, json, readBody } from './http-util';
-import { handleRest, type Reply } from './rest';
+import { BodyTooLarge, CORS_HEADERS, MAX_JSON_DEPTH, PREFLIGHT_HEADERS, isLoopback, json, jsonNestingExceeds, readBody } from './http-util';
+import { errorReply, handleRest, type Reply } from './rest';
 import { tableDef } from './schema';
 import type { EditorialRole, Row, Seed } from './seed-types';
 import { createDatabase, loadSeedTables, tableRows } from './store';
@@ -97,6 +97,25 @@ function sameSecret(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
+}
+
+// A target that does not parse, such as "//[/x", gets a 400 like any other bad request.
+function requestUrl(target: string | undefined, base: string): URL | null {
+  try {
+    return new URL(target ?? '/', base);
+  } catch {
+    return null;
+  }
+}
+
+function looksLikeJson(body: string): boolean {
+  const first = body.trimStart()[0];
+  return first === '{' || first === '[';
+}
+
+function tooDeep(path: string): Reply {
+  const message = `JSON value nested deeper than ${MAX_JSON_DEPTH} levels`;
+  return path.startsWith('/rest/v1/') ? errorReply(new PgError(400, 'PGRST102', message)) : json(400, { message });
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -247,9 +266,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   }
 
   function handler(origin: 'backend' | 'website') {
-    return async (req: IncomingMessage, res: ServerResponse) => {
+    const handle = async (req: IncomingMessage, res: ServerResponse) => {
       const method = req.method ?? 'GET';
-      const url = new URL(req.url ?? '/', origin === 'backend' ? urls.supabaseUrl : urls.websiteOrigin);
+      const url = requestUrl(req.url, origin === 'backend' ? urls.supabaseUrl : urls.websiteOrigin);
+      if (!url) return write(res, json(400, { message: 'Invalid request target' }), true);
       const isLocal = origin === 'backend' && url.pathname.startsWith('/__local/');
       const record: RequestRecord = {
         origin,
@@ -301,17 +321,23 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
           return;
         }
         const body = await readBody(req);
+        if (looksLikeJson(body) && jsonNestingExceeds(body)) return write(res, tooDeep(url.pathname), true);
         const reply = origin === 'backend' ? await routeBackend(req, url, body) : await website.handle(method, url.pathname, url.searchParams, body);
         write(res, reply, true);
       } catch (e) {
         if (res.headersSent) {
           res.destroy();
         } else if (e instanceof BodyTooLarge) {
-          write(res, json(413, { message: 'Payload too large' }), true);
+          write(res, json(413, { message: 'Payload too large' }, { Connection: 'close' }), true);
         } else {
           write(res, json(500, { message: 'Internal error of the local backend' }), true);
         }
       }
+    };
+    // Nothing a request does may end the process: a failure past the replies above drops that
+    // one connection.
+    return (req: IncomingMessage, res: ServerResponse) => {
+      handle(req, res).catch(() => res.destroy());
     };
   }
 
