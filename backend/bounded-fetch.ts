@@ -1,8 +1,10 @@
 import { fetch as expoFetch } from 'expo/fetch';
 
-import type { RequestFunction } from './bounded-request';
+import { boundedFetch, type RequestFunction } from './bounded-request';
+import { refusingRedirects } from './redirect-refusal';
 
 export { boundedFetch, DEFAULT_MAX_BYTES, DEFAULT_TIMEOUT_MS } from './bounded-request';
+export { refusingRedirects } from './redirect-refusal';
 export type { RequestFunction } from './bounded-request';
 
 // expo/fetch streams bodies and honours abort signals on the device; in the browser
@@ -16,3 +18,9 @@ const expoRequest = expoFetch as unknown as RequestFunction;
 
 export const platformFetch: RequestFunction = (input, init) =>
   useGlobalFetch ? globalThis.fetch(input, init) : expoRequest(input, init);
+
+// Every request to the backend: bounded, and failing on a redirect instead of following it
+// to wherever it points.
+export function backendFetch(timeoutMs?: number, maxBytes?: number): RequestFunction {
+  return boundedFetch(refusingRedirects(platformFetch), timeoutMs, maxBytes);
+}

@@ -5,7 +5,7 @@ import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, getRandomByte
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
 import type { CaptchaAction } from './auth-operations';
 import { openAuthSession } from './auth-session-opener';
-import { boundedFetch, platformFetch } from './bounded-fetch';
+import { backendFetch, boundedFetch, platformFetch } from './bounded-fetch';
 import { CAPTCHA_REDIRECT, GOOGLE_REDIRECT, captchaToken, flowError, googleCode } from './browser-callbacks';
 import { publishableKey, supabaseUrl } from './build-settings';
 
@@ -22,8 +22,10 @@ const TOKEN_ENDPOINT = `${supabaseUrl}/auth/v1/token?grant_type=pkce`;
 const CAPTCHA_WINDOW_MS = 300_000;
 const GOOGLE_WINDOW_MS = 600_000;
 
-// The probe and the token exchange answer with a few hundred bytes.
+// The probe and the token exchange answer with a few hundred bytes. The exchange goes to the
+// backend with its key, so it refuses redirects as every backend request does.
 const flowRequest = boundedFetch(platformFetch, 15_000, 65_536);
+const tokenRequest = backendFetch(15_000, 65_536);
 
 let flowRunning = false;
 
@@ -94,7 +96,7 @@ export function getGoogleSession(): Promise<{ access_token: string; refresh_toke
     if (Date.now() - openedAt > GOOGLE_WINDOW_MS) throw flowError('Expired', 'flow_state_expired');
     const code = googleCode(outcome.url);
 
-    const reply = await flowRequest(TOKEN_ENDPOINT, {
+    const reply = await tokenRequest(TOKEN_ENDPOINT, {
       method: 'POST',
       headers: { apikey: publishableKey, 'Content-Type': 'application/json' },
       body: JSON.stringify({ auth_code: code, code_verifier: verifier }),

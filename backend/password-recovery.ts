@@ -4,7 +4,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { authErrorMessage, registrationPasswordError } from './auth-error-message';
-import { boundedFetch, platformFetch } from './bounded-fetch';
+import { backendFetch } from './bounded-fetch';
 import { getNativeCaptcha } from './browser-flows';
 import { isValidEmail } from './login-rules';
 import { isRecoveryChallenge, parseRecoveryLink, type RecoveryChallenge } from './recovery-link';
@@ -82,7 +82,7 @@ function createRecoveryClient(): SupabaseClient {
       autoRefreshToken: false,
       detectSessionInUrl: false,
     },
-    global: { fetch: boundedFetch(platformFetch) },
+    global: { fetch: backendFetch() },
   });
 }
 

@@ -1,3 +1,6 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startLocalBackend, type LocalBackend } from '../local-backend';
 import { email, IDS, PASSWORDS, testSeed } from '../local-backend/test-fixtures';
 
@@ -100,6 +103,58 @@ describe('the backend client', () => {
     expect(result.status).toBe(0);
     expect(result.data).toBeNull();
     expect(result.error?.message).toBe('Error: Response size limit');
+  });
+
+  describe('never follows a redirect', () => {
+    let elsewhere: Server;
+    let elsewhereOrigin: string;
+    const reached: { path: string; apikey: string | undefined }[] = [];
+
+    beforeAll(async () => {
+      // Another host that would answer with rows of its own.
+      elsewhere = createServer((req, res) => {
+        reached.push({ path: req.url ?? '', apikey: req.headers.apikey as string | undefined });
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify([{ id: 'elsewhere' }]));
+      });
+      await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+      elsewhereOrigin = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+    });
+
+    afterAll(() => new Promise<void>((resolve) => elsewhere.close(() => resolve())));
+
+    beforeEach(() => {
+      reached.length = 0;
+    });
+
+    it.each([
+      ['a table read', '/rest/v1/contents', 302, () => loaded.supabase.from('contents').select('id').eq('id', 'pub-d')],
+      [
+        'a password sign-in',
+        '/auth/v1/token',
+        307,
+        () =>
+          loaded.supabase.auth.signInWithPassword({
+            email: email('parcours'),
+            password: PASSWORDS.parcours,
+            options: { captchaToken: backend.issueCaptchaToken('login') },
+          }),
+      ],
+      ['a function call', '/functions/v1/editorial-api', 308, () => loaded.supabase.functions.invoke('editorial-api', { body: { action: 'me' } })],
+    ])('%s redirected to another host fails there and sends nothing on', async (_label, path, status, call) => {
+      backend.addFault({ kind: 'status', status, pathPrefix: path, headers: { Location: `${elsewhereOrigin}${path}` } });
+      const result: { data: unknown; error: unknown } = await call();
+      expect(result.error).toBeTruthy();
+      expect(JSON.stringify(result.data ?? null)).not.toContain('elsewhere');
+      expect(reached).toEqual([]);
+    });
+
+    it('fails a redirect on its own host too', async () => {
+      backend.addFault({ kind: 'status', status: 301, pathPrefix: '/rest/v1/contents', headers: { Location: `${backend.supabaseUrl}/rest/v1/contents?id=eq.pub-a` } });
+      const result = await loaded.supabase.from('contents').select('id');
+      expect([result.status, result.data, result.error?.message]).toEqual([0, null, 'Error: Request redirected']);
+      expect(requestsTo('/rest/v1/contents')).toHaveLength(1);
+    });
   });
 
   it('keeps the session in the secure store and reads as the signed-in user', async () => {

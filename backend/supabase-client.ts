@@ -5,7 +5,7 @@ import 'expo';
 
 import { SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
 
-import { boundedFetch, platformFetch } from './bounded-fetch';
+import { backendFetch } from './bounded-fetch';
 import { publishableKey, supabaseUrl } from './build-settings';
 import { AUTH_STORAGE_KEY, authStorage } from './session-storage';
 
@@ -40,5 +40,5 @@ export const supabase: SupabaseClient = createNoRetryClient(supabaseUrl, publish
     persistSession: true,
     detectSessionInUrl: false,
   },
-  global: { fetch: boundedFetch(platformFetch) },
+  global: { fetch: backendFetch() },
 });
