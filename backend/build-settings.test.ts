@@ -5,6 +5,7 @@ import {
   publishableKey,
   supabaseUrl,
 } from './build-settings';
+import { authStorageKey, createSessionStore } from './session-store-engine';
 
 describe('backend URL setting', () => {
   it.each([
@@ -28,6 +29,26 @@ describe('backend URL setting', () => {
     ['another scheme', 'ftp://abc.supabase.co'],
   ])('refuses %s', (_label, value) => {
     expect(() => checkedBackendUrl(value)).toThrow('Invalid backend URL setting');
+  });
+
+  // The client could not be made: the secure store refuses the session key such a host names.
+  it.each([['http://[::1]:54321'], ['https://[2001:db8::1]'], ['https://a!b.example.org']])(
+    'refuses %s, whose host cannot name the session key, and says so',
+    (value) => {
+      expect(() => checkedBackendUrl(value)).toThrow(/^Invalid backend URL setting: the first label of its host names the session key/);
+    },
+  );
+
+  it.each([
+    ['https://abcdefghijklmnopqrst.supabase.co', 'sb-abcdefghijklmnopqrst-auth-token'],
+    ['http://127.0.0.1:54321', 'sb-127-auth-token'],
+    ['http://localhost:8080', 'sb-localhost-auth-token'],
+    ['https://xn--qir-8na.example', 'sb-xn--qir-8na-auth-token'],
+  ])('gives %s a session key the session storage takes', (value, key) => {
+    const storageKey = authStorageKey(checkedBackendUrl(value));
+    expect(storageKey).toBe(key);
+    const secure = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+    expect(() => createSessionStore(storageKey, { secure, legacy: null, wasDeleted: () => false })).not.toThrow();
   });
 });
 

@@ -2,11 +2,14 @@
 // demo and tests. Expo inlines EXPO_PUBLIC_* when it bundles, so each variable is
 // read by its literal name.
 
+import { authStorageKey } from './session-store-engine';
+
 const PRODUCTION_SUPABASE_URL = 'https://qiro.supabase.co';
 const PRODUCTION_PUBLISHABLE_KEY = 'sb_publishable_qiro-mobile-app-publishable-key';
 
-// Plain HTTP is only for the local stand-in of the demo and test builds.
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Plain HTTP is only for the local stand-in of the demo and test builds, which listens on
+// 127.0.0.1 (an IPv6 address could not name the session key anyway).
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 const PUBLISHABLE_KEY_PATTERN = /^sb_publishable_[A-Za-z0-9_-]{31}$/;
 
@@ -25,6 +28,15 @@ export function checkedBackendUrl(value: string): string {
     url = new URL(value);
   } catch {
     throw new Error('Invalid backend URL setting');
+  }
+  // The session is stored under a key named after the host's first label, and the secure store
+  // takes only some characters in a key: refuse here what would stop the client being made.
+  try {
+    authStorageKey(`${url.protocol}//${url.host}`);
+  } catch {
+    throw new Error(
+      'Invalid backend URL setting: the first label of its host names the session key and may hold only letters, digits, "-" and "_" (use http://127.0.0.1:PORT for the local backend)',
+    );
   }
   const local = isLoopback(url);
   const schemeOk = url.protocol === 'https:' || (local && url.protocol === 'http:');
