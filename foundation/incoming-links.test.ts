@@ -214,6 +214,11 @@ describe('redirectSystemPath: refused links', () => {
     'qiro://user:secret@content/abc',
     'qiro://content:8080/abc',
     'qiro://content:99999/abc',
+    // An empty user and password still put an "@" in the authority.
+    'qiro://:@content/abc',
+    'qiro://@content/abc',
+    'qiro://@quick',
+    'QIRO://:@discover?section=news',
   ])('a user, password or port: %s', (link) => {
     expect(open(link)).toBe('/link-error');
   });

@@ -57,6 +57,8 @@ const FORBIDDEN_CHARACTERS = /[\u0000-\u0020\u007f\\]/u;
 // Encoded "/", "\" and "." would let a piece hide a path step from the checks below.
 const HIDDEN_STEP = /%2f|%5c|%2e|\.\./i;
 const BARE_PATH_BASE = 'qiro://app';
+// The authority as written: the parser drops an empty user and password ("qiro://:@quick").
+const WRITTEN_AUTHORITY = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)/;
 
 export interface IncomingLink {
   path?: string | null;
@@ -101,7 +103,8 @@ function routeOf(link: string): string {
   if (link.includes('#')) return LINK_ERROR_PATH;
 
   const { url, routeText } = parseLink(link);
-  if (url.protocol !== 'qiro:' || url.username !== '' || url.password !== '' || url.port !== '') {
+  const authority = WRITTEN_AUTHORITY.exec(link)?.[1] ?? '';
+  if (url.protocol !== 'qiro:' || url.username !== '' || url.password !== '' || url.port !== '' || authority.includes('@')) {
     return LINK_ERROR_PATH;
   }
   if (HIDDEN_STEP.test(link)) return LINK_ERROR_PATH;
