@@ -1,11 +1,15 @@
 // Tests send requests that no HTTP client would write (broken targets), straight down a socket.
 import { connect } from 'node:net';
 
-/** The status of the reply to one request with this exact target, or 0 when the connection closed without one. */
-export function statusOfRawRequest(origin: string, target: string, method = 'GET'): Promise<number> {
+/**
+ * The status of the reply to one request with this exact target, or 0 when the connection closed
+ * without one or no reply came within `waitMs` (the stand-in answers in a few milliseconds).
+ */
+export function statusOfRawRequest(origin: string, target: string, method = 'GET', waitMs = 2000): Promise<number> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve) => {
     const socket = connect(Number(port), hostname);
+    socket.setTimeout(waitMs, () => socket.destroy());
     let head = '';
     socket.setEncoding('latin1');
     socket.on('connect', () => {
