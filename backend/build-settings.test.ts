@@ -5,6 +5,9 @@ import {
   publishableKey,
   supabaseUrl,
 } from './build-settings';
+import * as fc from 'fast-check';
+
+import { propertyRuns } from '../test-support/property-runs';
 import { authStorageKey, createSessionStore } from './session-store-engine';
 
 describe('backend URL setting', () => {
@@ -49,6 +52,35 @@ describe('backend URL setting', () => {
     expect(storageKey).toBe(key);
     const secure = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
     expect(() => createSessionStore(storageKey, { secure, legacy: null, wasDeleted: () => false })).not.toThrow();
+  });
+});
+
+describe('every backend URL the setting accepts', () => {
+  const host = fc.oneof(
+    fc.domain(),
+    fc.ipV4(),
+    fc.ipV6().map((address) => `[${address}]`),
+    fc.constantFrom('localhost', '127.0.0.1', '[::1]', 'a!b.example', 'a$b.example', '_x.example', 'é.example', 'x.', '.x', 'A.B.C'),
+    fc.string({ unit: 'binary-ascii', minLength: 1, maxLength: 8 }),
+  );
+  const candidate = fc
+    .tuple(fc.constantFrom('https://', 'http://', 'HTTPS://'), host, fc.constantFrom('', ':54321', ':443', ':'), fc.constantFrom('', '/'))
+    .map((parts) => parts.join(''));
+
+  it('names a session key that the session storage takes', () => {
+    const secure = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+    fc.assert(
+      fc.property(candidate, (value) => {
+        let url: string;
+        try {
+          url = checkedBackendUrl(value);
+        } catch {
+          return;
+        }
+        expect(() => createSessionStore(authStorageKey(url), { secure, legacy: null, wasDeleted: () => false })).not.toThrow();
+      }),
+      propertyRuns(),
+    );
   });
 });
 
