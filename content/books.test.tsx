@@ -89,8 +89,8 @@ describe('Books shelf', () => {
     for (const left of ['Casse', 'Autre texte', 'Fiche']) expect(screen.queryByText(left)).toBeNull();
   });
 
-  it('shows "Livre QIRO" for a book without summary', async () => {
-    await renderShelf([content('b-1', { summary: null })]);
+  it.each([null, ''])('shows "Livre QIRO" for a book whose summary is %p', async (summary) => {
+    await renderShelf([content('b-1', { summary })]);
     expect(within(card('Titre b-1')).getByText('Livre QIRO')).toBeOnTheScreen();
   });
 

@@ -95,7 +95,7 @@ export function Books() {
                   {book.title}
                 </Text>
                 <Text sourceText style={styles.summary}>
-                  {book.summary ?? 'Livre QIRO'}
+                  {book.summary || 'Livre QIRO'}
                 </Text>
                 <Text style={styles.status}>{BOOK_STATUS_LINES[access]}</Text>
               </View>
