@@ -1,6 +1,7 @@
 import { startLocalBackend, type LocalBackend } from '../local-backend';
 import type { Row } from '../local-backend/seed-types';
 import { email, testSeed } from '../local-backend/test-fixtures';
+import { bookPageOf } from './book-rules';
 import type * as BookService from './book-service';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../test-support/memory-secure-store'));
@@ -115,6 +116,12 @@ describe('signed in', () => {
     expect(image.headers.get('content-type')).toBe('image/svg+xml');
     const [call] = backend.requests().filter((request) => request.path === '/functions/v1/book-page');
     expect(call.method).toBe('POST');
+  });
+
+  it('serves its page images from the origin that this test build accepts', async () => {
+    const reply = await service.getBookPage('book-p', 1);
+    expect(service.LOCAL_PAGE_ORIGIN).toBe(backend.supabaseUrl);
+    expect(bookPageOf(reply, service.LOCAL_PAGE_ORIGIN)).toMatchObject({ totalPages: 3 });
   });
 
   it('gives the reply as it came for a page past the end: no url', async () => {
