@@ -143,9 +143,10 @@ describe('signed in', () => {
     expect(backend.requests().filter((request) => request.path === '/functions/v1/book-page')).toHaveLength(1);
   });
 
-  it('gives an empty shelf when the catalogue cannot be read', async () => {
-    backend.addFault({ kind: 'status', status: 500, pathPrefix: '/rest/v1/contents' });
-    expect(await service.listBooks()).toEqual([]);
+  it('fails, once, when the catalogue cannot be read, so the shelf can say so', async () => {
+    backend.addFault({ kind: 'status', status: 503, pathPrefix: '/rest/v1/contents' });
+    await expect(service.listBooks()).rejects.toMatchObject({ message: 'Injected fault' });
+    expect(backend.requests().filter((request) => request.path === '/rest/v1/contents')).toHaveLength(1);
   });
 });
 

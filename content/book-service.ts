@@ -6,9 +6,11 @@ import { listContents } from './content-service';
 import type { ContentRecord } from './content-types';
 
 // The type filter runs after the catalogue's own limit of the newest contents, so an older book
-// is not listed; a failed read gives an empty shelf.
+// is not listed; a failed read fails, so that the shelf can say so.
+const SHELF_LIMIT = 50;
+
 export async function listBooks(): Promise<ContentRecord[]> {
-  const contents = await listContents();
+  const contents = await listContents(undefined, SHELF_LIMIT, { reportErrors: true });
   return contents.filter(isBookshelfRow);
 }
 

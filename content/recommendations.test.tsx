@@ -103,17 +103,23 @@ describe('Recommendations loading', () => {
       reco('a', null, { content_type: 'recommandation' }),
       reco('c', null, { content_type: 'RECO HAS' }),
     ]);
-    expect(list).toHaveBeenCalledWith(undefined, 100);
+    expect(list).toHaveBeenCalledWith(undefined, 100, { reportErrors: true });
     expect(rowTitles()).toEqual(['Reco b', 'Reco a', 'Reco c']);
     expect(screen.getByText('3 recommandations')).toBeOnTheScreen();
   });
 
-  it('shows an empty list with the count 0 and no retry when the list fails', async () => {
-    list.mockRejectedValue(new Error('hors ligne'));
+  it('says the list is unavailable when it fails, and "Réessayer" reads it again', async () => {
+    list.mockRejectedValueOnce(new Error('hors ligne'));
+    list.mockResolvedValueOnce([reco('a', null)]);
     renderList();
-    expect(await screen.findByText('0 recommandation')).toBeOnTheScreen();
-    expect(screen.getByLabelText(SEARCH)).toBeOnTheScreen();
-    expect(screen.queryByText(/Réessayer/)).toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Recommandations indisponibles. Vérifiez la connexion puis réessayez.',
+    );
+    expect(screen.queryByText('0 recommandation')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('1 recommandation')).toBeOnTheScreen();
+    expect(list).toHaveBeenCalledTimes(2);
   });
 
   it('reloads on sign-in', async () => {
