@@ -195,18 +195,32 @@ describe('Recommendations filters', () => {
     expect(screen.getByText('2 recommandations')).toBeOnTheScreen();
   });
 
-  it('keeps the query and the chip across a reload, even a chip no row holds any more', async () => {
+  it('keeps the query and the chip across a reload', async () => {
     const view = await renderLoaded([reco('a', 'Vascularites'), reco('b', 'Urgences'), reco('c', 'Vascularites')]);
-    fireEvent.press(chip('Urgences'));
+    fireEvent.press(chip('Vascularites'));
     fireEvent.changeText(screen.getByLabelText(SEARCH), 'reco');
 
     list.mockResolvedValue([reco('d', 'Vascularites'), reco('e', 'Connectivites')]);
     view.update(signedInAuth());
-    expect(await screen.findByText('0 recommandation')).toBeOnTheScreen();
+    expect(await screen.findByText('1 recommandation')).toBeOnTheScreen();
     expect(screen.getByLabelText(SEARCH).props.value).toBe('reco');
-    expect(chipLabels()).toEqual(['Toutes', 'Vascularites', 'Connectivites']);
+    expect(chip('Vascularites').props.accessibilityState).toEqual({ selected: true });
+    expect(rowTitles()).toEqual(['Reco d']);
+  });
 
-    fireEvent.press(chip('Toutes'));
+  it.each<[string, ContentRecord[], string[]]>([
+    ['other categories', [reco('d', 'Vascularites'), reco('e', 'Connectivites')], ['Toutes', 'Vascularites', 'Connectivites']],
+    // With a single category left, the chips are hidden: "Toutes" could not be chosen again.
+    ['one category', [reco('d', 'Vascularites'), reco('e', 'Vascularites')], []],
+  ])('falls back to "Toutes" when a reload leaves the chosen category out, among %s', async (_, reloaded, chips) => {
+    const view = await renderLoaded([reco('a', 'Vascularites'), reco('b', 'Urgences'), reco('c', 'Vascularites')]);
+    fireEvent.press(chip('Urgences'));
+
+    list.mockResolvedValue(reloaded);
+    view.update(signedInAuth());
+    expect(await screen.findByText('2 recommandations')).toBeOnTheScreen();
     expect(rowTitles()).toEqual(['Reco d', 'Reco e']);
+    expect(chipLabels()).toEqual(chips);
+    if (chips.length > 0) expect(chip('Toutes').props.accessibilityState).toEqual({ selected: true });
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useRouter } from 'expo-router';
 import { Ionicons } from '@expo/vector-icons';
@@ -41,7 +41,7 @@ export function Recommendations() {
   const { session, accessLevel } = useAuth();
   // Both stay while the screen lives, across reloads too.
   const [query, setQuery] = useState('');
-  const [chip, setChip] = useState(ALL_CATEGORIES);
+  const [chosen, setChip] = useState(ALL_CATEGORIES);
 
   const [reads, setReads] = useState(0);
   const load = useAccountItems<ContentRecord>(
@@ -50,6 +50,12 @@ export function Recommendations() {
     reads,
   );
   const chips = useMemo(() => recommendationChips(load.items), [load.items]);
+  // A category gone after a reload or a change of tier falls back to "Toutes", which stays choosable.
+  const chip = chips.includes(chosen) ? chosen : ALL_CATEGORIES;
+  const settled = !load.loading && !load.error;
+  useEffect(() => {
+    if (settled && chip !== chosen) setChip(ALL_CATEGORIES);
+  }, [settled, chip, chosen]);
   const shown = useMemo(() => shownRecommendations(load.items, chip, query), [load.items, chip, query]);
 
   return (
