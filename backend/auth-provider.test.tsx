@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, AppState, type AppStateStatus } from 'react-native';
@@ -158,6 +159,49 @@ describe('AuthProvider against the local backend', () => {
     expect(result.current).toMatchObject({ session: null, profile: null, isAuthenticated: false });
     expect(mockSecureValues.has(SESSION_KEY)).toBe(false);
     unmount();
+  });
+
+  describe('when the device clean-up of a deletion fails', () => {
+    const CLEANUP_FAILED =
+      'Le compte a été supprimé, mais le nettoyage local n’a pas pu être terminé. Effacez les données de l’application dans les réglages Android.';
+
+    afterEach(() => {
+      mockBackend.clearFaults();
+      jest.restoreAllMocks();
+    });
+
+    async function deleteSignedIn(who: 'parcours' | 'decouverte') {
+      mockSecureValues.set(SESSION_KEY, JSON.stringify(mockBackend.sessionFor(email(who))));
+      const view = mountAuth();
+      await waitFor(() => expect(view.result.current.isAuthenticated).toBe(true));
+      let outcome: string | null = 'pending';
+      await act(async () => {
+        outcome = await view.result.current.deleteAccount();
+      });
+      return { ...view, outcome };
+    }
+
+    it('says so when the purge fails once, and leaves no session key', async () => {
+      jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk full'));
+      const { result, outcome, unmount } = await deleteSignedIn('parcours');
+      expect(outcome).toBe(CLEANUP_FAILED);
+      expect(mockBackend.hasUser(IDS.parcours)).toBe(false);
+      expect(result.current).toMatchObject({ session: null, isAuthenticated: false });
+      expect(mockSecureValues.has(SESSION_KEY)).toBe(false);
+      unmount();
+    });
+
+    it('is not misled by a failing /logout: none is sent once the purge started, and no key is left', async () => {
+      mockBackend.addFault({ kind: 'status', status: 503, pathPrefix: '/auth/v1/logout', count: 5 });
+      mockBackend.clearRequests();
+      const { result, outcome, unmount } = await deleteSignedIn('decouverte');
+      // The clean-up itself went through, so the deletion is reported as complete.
+      expect(outcome).toBeNull();
+      expect(mockBackend.requests().filter((request) => request.path === '/auth/v1/logout')).toEqual([]);
+      expect(result.current).toMatchObject({ session: null, isAuthenticated: false });
+      expect(mockSecureValues.has(SESSION_KEY)).toBe(false);
+      unmount();
+    });
   });
 
   it('refreshes tokens only while the app is in the foreground', async () => {
