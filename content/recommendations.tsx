@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useRouter } from 'expo-router';
 import { Ionicons } from '@expo/vector-icons';
@@ -50,12 +50,9 @@ export function Recommendations() {
     reads,
   );
   const chips = useMemo(() => recommendationChips(load.items), [load.items]);
-  // A category gone after a reload or a change of tier falls back to "Toutes", which stays choosable.
+  // A category gone after a reload or a change of tier falls back to "Toutes", which stays
+  // choosable; the choice comes back with its category.
   const chip = chips.includes(chosen) ? chosen : ALL_CATEGORIES;
-  const settled = !load.loading && !load.error;
-  useEffect(() => {
-    if (settled && chip !== chosen) setChip(ALL_CATEGORIES);
-  }, [settled, chip, chosen]);
   const shown = useMemo(() => shownRecommendations(load.items, chip, query), [load.items, chip, query]);
 
   return (

@@ -168,10 +168,10 @@ describe('StructuredList filters', () => {
     type('');
     expect(cardTitles([ANCA, STILL])).toEqual(['Vascularites à ANCA', 'Maladie de Still']);
 
-    // The category coming back does not bring the old choice back.
+    // The category coming back brings the choice back with it.
     await view.update({ items: [LUPUS_2, ANCA] });
-    expect(chip('Tous').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByText('2 résultats')).toBeOnTheScreen();
+    expect(chip('Connectivites').props.accessibilityState).toEqual({ selected: true });
+    expect(cardTitles([LUPUS_2, ANCA])).toEqual(['Lupus et grossesse']);
   });
 
   it('falls back to every item when the chosen category is gone with every category', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
@@ -29,16 +29,14 @@ interface StructuredListProps<T extends StructuredItem> {
 export function StructuredList<T extends StructuredItem>({ loading, items, onPress, empty }: StructuredListProps<T>) {
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
-  // Both survive a change of items, except a chip whose category is gone: the list falls back
-  // to every category, since a hidden or stale chip would leave nothing to choose "Tous" with.
+  // Both survive a change of items. While the chosen category is not among the items, the list
+  // shows every category, with "Tous" chosen: a hidden or stale chip would leave nothing to undo it
+  // with. The choice comes back with its category (a tier that reloads on a token refresh).
   const [query, setQuery] = useState('');
   const [chosen, setChip] = useState(ALL_CHIP);
 
   const chips = useMemo(() => structuredChips(items), [items]);
   const chip = chips.includes(chosen) ? chosen : ALL_CHIP;
-  useEffect(() => {
-    if (!loading && chip !== chosen) setChip(ALL_CHIP);
-  }, [loading, chip, chosen]);
   const shown = useMemo(() => filterStructuredItems(items, chip, query), [items, chip, query]);
 
   if (loading) {
