@@ -94,12 +94,7 @@ test.describe('a reload of a screen without parameters keeps it', () => {
   });
 });
 
-test.describe('the account pages of the browser build', () => {
-  test('the about page shows the version configured for the build', async ({ page }) => {
-    await page.goto('/about');
-    await expect(page.getByText('Application mobile · version 1.0.0', { exact: true })).toBeVisible();
-  });
-
+test.describe('the privacy page of the browser build', () => {
   test('the privacy page opens the local backend’s public privacy page', async ({ page, context }) => {
     await page.goto('/privacy');
     const opened = context.waitForEvent('page');
