@@ -22,6 +22,8 @@ jest.mock('expo-router', () =>
 // The version the build configures; the browser build has none.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.2' }));
 const mockApplication = jest.requireMock<{ nativeApplicationVersion: string | null }>('expo-application');
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.0.0' } } }));
+const mockConstants = jest.requireMock<{ default: { expoConfig: { version?: string } | null } }>('expo-constants').default;
 
 const openLink = jest.mocked(openExternalUrl);
 const HOST = new URL(CAMPUS_ORIGIN).host;
@@ -40,6 +42,7 @@ beforeEach(async () => {
   await resetStorage();
   jest.clearAllMocks();
   mockApplication.nativeApplicationVersion = '1.4.2';
+  mockConstants.expoConfig = { version: '1.0.0' };
 });
 
 describe('About', () => {
@@ -56,8 +59,15 @@ describe('About', () => {
     ).toBeOnTheScreen();
   });
 
+  it('reads the version configured for the build where the native one is absent', async () => {
+    mockApplication.nativeApplicationVersion = null;
+    await renderAbout();
+    expect(screen.getByText('Application mobile · version 1.0.0')).toBeOnTheScreen();
+  });
+
   it('ends the version line in an em dash without a configured version', async () => {
     mockApplication.nativeApplicationVersion = null;
+    mockConstants.expoConfig = null;
     await renderAbout();
     expect(screen.getByText('Application mobile · version —')).toBeOnTheScreen();
   });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { nativeApplicationVersion } from 'expo-application';
+import Constants from 'expo-constants';
 import { Ionicons } from '@expo/vector-icons';
 
 import { Text } from '../foundation/text';
@@ -25,8 +26,8 @@ function Person({ name }: { name: string }) {
 
 export function About() {
   const styles = useThemedStyles(themedStyles);
-  // The browser build has no native version.
-  const version = nativeApplicationVersion || '—';
+  // The browser build has no native version: the version configured for the build stands in.
+  const version = nativeApplicationVersion || Constants.expoConfig?.version || '—';
   return (
     <InfoPage
       kicker="QIRO"

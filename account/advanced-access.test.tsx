@@ -191,6 +191,8 @@ describe('AdvancedAccess reading the latest request', () => {
     expect(screen.queryByText('Dernière demande')).toBeNull();
     expect(screen.getByText('Motif de la demande')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText(FORM_PLACEHOLDER)).toBeOnTheScreen();
+    // The backend takes a reason of at most 2,000 characters; the field stops there.
+    expect(screen.getByPlaceholderText(FORM_PLACEHOLDER).props.maxLength).toBe(2000);
   });
 
   it('shows a pending request with its reason and the note instead of the form', async () => {
@@ -253,10 +255,9 @@ describe('AdvancedAccess sending a request', () => {
     ['an empty reason as null', '', null],
     ['a blank reason as null', '   \n ', null],
     ['a reason trimmed', '  Interne, pour les contenus avancés  ', 'Interne, pour les contenus avancés'],
-    ['a long reason whole, the field having no length limit', 'x'.repeat(5000), 'x'.repeat(5000)],
+    ['a reason at the length limit whole', 'x'.repeat(2000), 'x'.repeat(2000)],
   ])('sends %s, as a pending "avance" request of the user', async (_, typed, sent) => {
     await renderScreen(inAppAuth({ userId: 'u-3' }));
-    expect(screen.getByPlaceholderText(FORM_PLACEHOLDER).props.maxLength).toBeUndefined();
     typeReason(typed);
     send();
     await flush();

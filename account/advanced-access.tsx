@@ -16,6 +16,7 @@ import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/the
 import { useAccountItems } from '../foundation/use-account-items';
 import { View } from '../foundation/view';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { ACCESS_REASON_MAX_LENGTH } from './profile-limits';
 
 export interface AccessRequestRow {
   id: string;
@@ -214,6 +215,7 @@ export function AdvancedAccess() {
               onChangeText={setReason}
               placeholder="Précisez brièvement votre statut et l’usage souhaité…"
               accessibilityLabel="Motif de la demande"
+              maxLength={ACCESS_REASON_MAX_LENGTH}
               placeholderTextColor={colors.placeholder}
               style={styles.input}
             />

@@ -233,7 +233,7 @@ describe('the form', () => {
   it.each([
     ['spaces', '   ', null],
     ['surrounding spaces', '  Léa Martin  ', 'Léa Martin'],
-    ['a long text, which has no limit', 'L'.repeat(500), 'L'.repeat(500)],
+    ['a text at the length limit', 'L'.repeat(180), 'L'.repeat(180)],
   ])('saves a name of %s as its trimmed text or null', async (_case, typed, saved) => {
     await renderEdit(auth({ profile: profile({ full_name: 'Léa' }) }));
     fireEvent.changeText(screen.getByLabelText('Nom et prénom'), typed);
@@ -256,6 +256,27 @@ describe('the form', () => {
     expect(alerts()).toEqual([['Profil QIRO', 'Profil mis à jour.']]);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('after a saved change', () => {
+  it('reports the save as done and goes back even when the refresh that follows fails', async () => {
+    const value = auth({ profile: profile() }, { refreshProfile: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    await renderEdit(value);
+    fireEvent.changeText(screen.getByLabelText('Ex. Médecine Interne'), 'Médecine interne');
+    await pressSave();
+    expect(value.refreshProfile).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([['Profil QIRO', 'Profil mis à jour.']]);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('input lengths', () => {
+  it('stops every text field at 180 characters', async () => {
+    await renderEdit();
+    for (const label of ['Nom et prénom', 'Ex. Médecine Interne', 'Ex. 6e année, R3, formation continue…']) {
+      expect(screen.getByLabelText(label).props.maxLength).toBe(180);
+    }
   });
 });
 

@@ -15,18 +15,9 @@ import { TextInput } from '../foundation/text-input';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { AGE_GROUPS, PROFESSIONAL_STATUSES, PROFILE_TEXT_MAX_LENGTH } from './profile-limits';
 
-export const AGE_GROUPS = ['< 25 ans', '25–34 ans', '35–44 ans', '45–54 ans', '55 ans et +'] as const;
-
-export const PROFESSIONAL_STATUSES = [
-  'Étudiant',
-  'Interne/Résident',
-  'Médecin généraliste',
-  'Interniste',
-  'Autre spécialiste',
-  'Enseignant HU',
-  'Autre',
-] as const;
+export { AGE_GROUPS, PROFESSIONAL_STATUSES } from './profile-limits';
 
 export const PROFILE_FIELDS = ['full_name', 'age_group', 'professional_status', 'specialty', 'training_level'] as const;
 export type ProfileField = (typeof PROFILE_FIELDS)[number];
@@ -153,7 +144,8 @@ export function ProfileEdit() {
         changedRef.current = none;
         setChanged(none);
         setEdited(false);
-        await refreshProfile();
+        // The change is saved: a refresh that fails only leaves the old profile shown until the next one.
+        await refreshProfile().catch(() => undefined);
         if (stillCurrent()) {
           void alert(ALERT_TITLE, 'Profil mis à jour.');
           router.back();
@@ -302,6 +294,7 @@ function Field({
       placeholder={placeholder}
       accessibilityLabel={placeholder}
       placeholderTextColor={colors.placeholder}
+      maxLength={PROFILE_TEXT_MAX_LENGTH}
       editable={editable}
       onChangeText={onChange}
       style={styles.input}

@@ -2,7 +2,7 @@
 // counts, when it expires, and how the profile and editorial role are loaded.
 // Late answers are dropped by the account scope (profile loads, expiry) and by
 // the first-event flag (the stored session).
-import type { Session, SupabaseClient } from '@supabase/supabase-js';
+import { isAuthRetryableFetchError, type Session, type SupabaseClient } from '@supabase/supabase-js';
 
 import { AccountScope, type ScopeToken } from './account-scope';
 import { accountWasDeleted } from './account-storage';
@@ -16,6 +16,7 @@ import {
   type EditorialRole,
 } from './auth-profile';
 import { createSerialQueue } from './serial-queue';
+import { announceSessionExpired, onSessionRefused } from './session-refusal';
 import { scheduleExpiry, sessionStillValid } from './session-expiry';
 
 export type AuthSession = Session;
@@ -52,7 +53,15 @@ export function sessionUserId(session: unknown): string | null {
 
 const ignoreFailure = () => undefined;
 
-export function createAuthEngine(client: AuthClient, flows: BrowserFlows): AuthEngine {
+// Removes the stored session when the client's own sign-out could not (it keeps the session
+// when its /logout fails); the client then signs out without asking the backend.
+export type ForgetStoredSession = () => Promise<void>;
+
+export function createAuthEngine(
+  client: AuthClient,
+  flows: BrowserFlows,
+  forgetStoredSession: ForgetStoredSession = async () => undefined,
+): AuthEngine {
   let state = INITIAL_STATE;
   const listeners = new Set<() => void>();
   const scope = new AccountScope();
@@ -131,6 +140,49 @@ export function createAuthEngine(client: AuthClient, flows: BrowserFlows): AuthE
     clearSession: () => setSignedIn(null),
   });
 
+  // A session the backend refuses is refreshed once; when the refresh is refused too, or the
+  // refreshed session is refused in turn, the device signs out and says so. A refresh that
+  // cannot reach the backend decides nothing.
+  let recovering = false;
+  let refreshedToken: string | null = null;
+
+  const signOutOnDevice = async () => {
+    const { error } = await client.auth.signOut({ scope: 'local' });
+    if (error) {
+      await forgetStoredSession();
+      await client.auth.signOut({ scope: 'local' });
+    }
+  };
+
+  const recoverRefusedSession = async (refusedToken: string) => {
+    const held = state.session;
+    const owner = sessionUserId(held);
+    if (!lifecycle.alive || recovering || !held || !owner || held.access_token !== refusedToken) return;
+    recovering = true;
+    try {
+      if (refusedToken !== refreshedToken) {
+        const { data, error } = await client.auth.refreshSession();
+        if (!error && data.session) {
+          refreshedToken = data.session.access_token;
+          return;
+        }
+        if (!error || isAuthRetryableFetchError(error) || error.name === 'AuthRefreshDiscardedError') return;
+      }
+      // Another account accepted meanwhile is left alone; a sign-out that already came is not.
+      if (!lifecycle.alive || (scope.owner !== null && scope.owner !== owner)) return;
+      await queue.run(signOutOnDevice);
+      if (scope.capture(owner)) {
+        scope.select(null);
+        setSignedIn(null);
+      }
+      announceSessionExpired();
+    } catch {
+      // Left as it is; the next refused request tries again.
+    } finally {
+      recovering = false;
+    }
+  };
+
   const start = (): (() => void) => {
     let mounted = true;
     let eventReceived = false;
@@ -177,8 +229,13 @@ export function createAuthEngine(client: AuthClient, flows: BrowserFlows): AuthE
       }
     });
 
+    const stopWatching = onSessionRefused((token) => {
+      if (mounted) void recoverRefusedSession(token);
+    });
+
     return () => {
       mounted = false;
+      stopWatching();
       clearTimeout(safetyTimer);
       lifecycle.alive = false;
       lifecycle.revision += 1;

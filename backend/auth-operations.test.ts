@@ -287,6 +287,25 @@ describe('account deletion', () => {
     cleared.mockRestore();
   });
 
+  it('reports an unfinished clean-up even when the sign-out event was accepted before the sign-out returned', async () => {
+    const t = setup();
+    t.signInAs(owner);
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+    const order: string[] = [];
+    const cleared = jest.spyOn(sessionStorage, 'clearDeletedSession').mockImplementationOnce(async () => {
+      order.push('key removed');
+    });
+    // The real client, finding no readable session, reports the sign-out before it resolves.
+    t.auth.signOut.mockImplementationOnce(async () => {
+      order.push('signed out');
+      t.signInAs(null);
+      return { error: null };
+    });
+    expect(await t.operations.deleteAccount()).toBe(DELETION_CLEANUP_FAILED);
+    expect(order).toEqual(['key removed', 'signed out']);
+    cleared.mockRestore();
+  });
+
   it.each([
     ['the backend call', 'invoke', false],
     ['the local sign-out', 'signOut', true],

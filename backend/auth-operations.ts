@@ -194,21 +194,26 @@ export function createAuthOperations(context: OperationContext): AuthOperations 
         }
 
         return queue.run(async () => {
-          const stillCurrent = () => scope.capture(owner) !== null;
-          if (!stillCurrent()) return null;
-          try {
-            await client.auth.signOut({ scope: 'local' });
-          } catch {
-            // The stored session is cleared below all the same.
-          }
+          if (scope.capture(owner) === null) return null;
+          // The purge has made the stored session unreadable, so the client's sign-out finds none:
+          // it sends nothing and reports the sign-out at once. The key therefore goes first, and
+          // the outcome is the clean-up's own, never read from that event.
           try {
             await clearDeletedSession(accessToken, owner);
           } catch {
             cleanupFailed = true;
           }
-          if (!stillCurrent()) return null;
-          scope.select(null);
-          context.clearSession();
+          try {
+            await client.auth.signOut({ scope: 'local' });
+          } catch {
+            // The key is gone already; the client holds nothing more of the account.
+          }
+          // Another account accepted meanwhile is left alone; a sign-out event, ours or not, is not.
+          if (!scope.active || (scope.owner !== null && scope.owner !== owner)) return null;
+          if (scope.owner === owner) {
+            scope.select(null);
+            context.clearSession();
+          }
           return cleanupFailed ? DELETION_CLEANUP_FAILED : null;
         });
       }),

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, AppState, type AppStateStatus } from 'react-native';
@@ -27,11 +28,13 @@ jest.mock('./auth-browser-flows', () => ({
 type ProviderModule = typeof import('./auth-provider');
 type SpinnerModule = typeof import('./auth-loading-spinner');
 type ClientModule = typeof import('./supabase-client');
+type RefusalModule = typeof import('./session-refusal');
 
 const SESSION_KEY = 'sb-127-auth-token';
 const savedEnv = { ...process.env };
 let auth: ProviderModule;
 let client: ClientModule;
+let refusal: RefusalModule;
 
 beforeAll(async () => {
   mockBackend = await startLocalBackend({ port: 0, seed: testSeed() });
@@ -40,6 +43,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = mockBackend.publishableKey;
   client = jest.requireActual<ClientModule>('./supabase-client');
   auth = jest.requireActual<ProviderModule>('./auth-provider');
+  refusal = jest.requireActual<RefusalModule>('./session-refusal');
 });
 
 afterAll(async () => {
@@ -158,6 +162,133 @@ describe('AuthProvider against the local backend', () => {
     expect(result.current).toMatchObject({ session: null, profile: null, isAuthenticated: false });
     expect(mockSecureValues.has(SESSION_KEY)).toBe(false);
     unmount();
+  });
+
+  describe('when the device clean-up of a deletion fails', () => {
+    const CLEANUP_FAILED =
+      'Le compte a été supprimé, mais le nettoyage local n’a pas pu être terminé. Effacez les données de l’application dans les réglages Android.';
+
+    afterEach(() => {
+      mockBackend.clearFaults();
+      jest.restoreAllMocks();
+    });
+
+    async function deleteSignedIn(who: 'parcours' | 'decouverte') {
+      mockSecureValues.set(SESSION_KEY, JSON.stringify(mockBackend.sessionFor(email(who))));
+      const view = mountAuth();
+      await waitFor(() => expect(view.result.current.isAuthenticated).toBe(true));
+      let outcome: string | null = 'pending';
+      await act(async () => {
+        outcome = await view.result.current.deleteAccount();
+      });
+      return { ...view, outcome };
+    }
+
+    it('says so when the purge fails once, and leaves no session key', async () => {
+      jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk full'));
+      const { result, outcome, unmount } = await deleteSignedIn('parcours');
+      expect(outcome).toBe(CLEANUP_FAILED);
+      expect(mockBackend.hasUser(IDS.parcours)).toBe(false);
+      expect(result.current).toMatchObject({ session: null, isAuthenticated: false });
+      expect(mockSecureValues.has(SESSION_KEY)).toBe(false);
+      unmount();
+    });
+
+    it('is not misled by a failing /logout: none is sent once the purge started, and no key is left', async () => {
+      mockBackend.addFault({ kind: 'status', status: 503, pathPrefix: '/auth/v1/logout', count: 5 });
+      mockBackend.clearRequests();
+      const { result, outcome, unmount } = await deleteSignedIn('decouverte');
+      // The clean-up itself went through, so the deletion is reported as complete.
+      expect(outcome).toBeNull();
+      expect(mockBackend.requests().filter((request) => request.path === '/auth/v1/logout')).toEqual([]);
+      expect(result.current).toMatchObject({ session: null, isAuthenticated: false });
+      expect(mockSecureValues.has(SESSION_KEY)).toBe(false);
+      unmount();
+    });
+  });
+
+  describe('a session the backend refuses', () => {
+    let expired: jest.Mock;
+    let stopListening: () => void;
+    beforeEach(() => {
+      expired = jest.fn();
+      stopListening = refusal.onSessionExpired(expired);
+      mockBackend.clearRequests();
+    });
+    afterEach(() => {
+      stopListening();
+      mockBackend.clearFaults();
+    });
+
+    const refreshes = () =>
+      mockBackend.requests().filter((request) => request.path === '/auth/v1/token' && request.search.includes('refresh_token'));
+
+    // The deletion tests above remove other fixture accounts; this one stays.
+    async function signedInAs(who: 'editor') {
+      const session = mockBackend.sessionFor(email(who));
+      mockSecureValues.set(SESSION_KEY, JSON.stringify(session));
+      const view = mountAuth();
+      await waitFor(() => expect(view.result.current.profile).not.toBeNull());
+      return { ...view, session };
+    }
+
+    it('signs the device out and says so after a sign-out on another device', async () => {
+      const { result, unmount } = await signedInAs('editor');
+      // Another device signs the account out everywhere.
+      const elsewhere = mockBackend.sessionFor(email('editor'));
+      const logout = await fetch(`${mockBackend.supabaseUrl}/auth/v1/logout?scope=global`, {
+        method: 'POST',
+        headers: { apikey: mockBackend.publishableKey, Authorization: `Bearer ${elsewhere.access_token}` },
+      });
+      expect(logout.status).toBe(204);
+
+      const read = await client.supabase.from('contents').select('id').limit(1).retry(false);
+      expect(read.status).toBe(401);
+      await waitFor(() => expect(result.current.session).toBeNull());
+      expect(result.current).toMatchObject({ isAuthenticated: false, profile: null, accessLevel: 'decouverte' });
+      await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+      expect(refreshes()).toHaveLength(1);
+      expect(mockSecureValues.has(SESSION_KEY)).toBe(false);
+      // Reads go on as a guest.
+      expect((await client.supabase.from('contents').select('id').limit(1).retry(false)).status).toBe(200);
+      unmount();
+    });
+
+    it('keeps the user signed in when one refresh brings an accepted session', async () => {
+      const { result, session, unmount } = await signedInAs('editor');
+      mockBackend.addFault({ kind: 'status', status: 401, pathPrefix: '/rest/v1/contents', body: { code: 'PGRST303', message: 'JWT expired' } });
+      expect((await client.supabase.from('contents').select('id').limit(1).retry(false)).status).toBe(401);
+      await waitFor(() => expect(result.current.session?.access_token).not.toBe(session.access_token));
+      await waitFor(() => expect(result.current.accessLevel).toBe('avance'));
+      expect(refreshes()).toHaveLength(1);
+      expect(expired).not.toHaveBeenCalled();
+      unmount();
+    });
+
+    it('signs out when the refreshed session is refused as well', async () => {
+      const { result, unmount } = await signedInAs('editor');
+      // The read that reports the refusal, then the profile read of the refreshed session.
+      mockBackend.addFault({ kind: 'status', status: 401, pathPrefix: '/rest/v1/', count: 2, body: { code: 'PGRST303', message: 'JWT expired' } });
+      await client.supabase.from('contents').select('id').limit(1).retry(false);
+      await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+      expect(result.current.session).toBeNull();
+      expect(refreshes()).toHaveLength(1);
+      unmount();
+    });
+
+    it('decides nothing while the refresh cannot reach the backend', async () => {
+      const { result, session, unmount } = await signedInAs('editor');
+      mockBackend.addFault({ kind: 'status', status: 401, pathPrefix: '/rest/v1/contents', body: { code: 'PGRST303', message: 'JWT expired' } });
+      // The client tries its refresh again by itself while the backend answers 503.
+      mockBackend.addFault({ kind: 'status', status: 503, pathPrefix: '/auth/v1/token', count: 2 });
+      await client.supabase.from('contents').select('id').limit(1).retry(false);
+      await waitFor(() => expect(refreshes().length).toBeGreaterThan(0));
+      expect(result.current.isAuthenticated).toBe(true);
+      await waitFor(() => expect(result.current.session?.access_token).not.toBe(session.access_token), { timeout: 5000 });
+      expect(result.current.isAuthenticated).toBe(true);
+      expect(expired).not.toHaveBeenCalled();
+      unmount();
+    });
   });
 
   it('refreshes tokens only while the app is in the foreground', async () => {

@@ -7,6 +7,7 @@ import { authBrowserFlows } from './auth-browser-flows';
 import { createAuthEngine, type AuthSession } from './auth-engine';
 import type { SignUpDetails } from './auth-operations';
 import { accessLevelFor, type AccessLevel, type AccountProfile, type EditorialRole } from './auth-profile';
+import { AUTH_STORAGE_KEY, authStorage } from './session-storage';
 import { supabase } from './supabase-client';
 
 export { AUTH_SAFETY_TIMEOUT_MS, type AuthSession } from './auth-engine';
@@ -41,7 +42,9 @@ export function useAuth(): AuthContextValue {
 const ignoreFailure = () => undefined;
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [engine] = useState(() => createAuthEngine(supabase, authBrowserFlows));
+  const [engine] = useState(() =>
+    createAuthEngine(supabase, authBrowserFlows, () => authStorage.removeItem(AUTH_STORAGE_KEY)),
+  );
   const { session, profile, editorialRole, loading } = useSyncExternalStore(
     engine.subscribe,
     engine.getState,

@@ -7,6 +7,7 @@ import { SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-j
 
 import { backendFetch } from './bounded-fetch';
 import { publishableKey, supabaseUrl } from './build-settings';
+import { watchSessionRefusals } from './session-refusal';
 import { AUTH_STORAGE_KEY, authStorage } from './session-storage';
 
 export { publishableKey, supabaseUrl } from './build-settings';
@@ -40,5 +41,6 @@ export const supabase: SupabaseClient = createNoRetryClient(supabaseUrl, publish
     persistSession: true,
     detectSessionInUrl: false,
   },
-  global: { fetch: backendFetch() },
+  // Replies that refuse the session are reported to the auth provider.
+  global: { fetch: watchSessionRefusals(backendFetch()) },
 });

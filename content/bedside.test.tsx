@@ -74,6 +74,8 @@ describe('Bedside without a query', () => {
       ),
     ).toBeOnTheScreen();
     expect(search).not.toHaveBeenCalled();
+    // The keyboard shows a search key; submitting does nothing more.
+    expect(screen.getByLabelText(FIELD).props.returnKeyType).toBe('search');
   });
 
   it.each([

@@ -112,6 +112,7 @@ export function Bedside() {
         onChangeText={change}
         placeholder="Maladie, syndrome, situation clinique…"
         accessibilityLabel="Recherche clinique QIRO"
+        returnKeyType="search"
         clearable
       />
 

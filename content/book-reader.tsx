@@ -13,7 +13,7 @@ import { useAccountItems } from '../foundation/use-account-items';
 import { View } from '../foundation/view';
 import { useBookCaptureGuard } from './book-capture';
 import { bookPageKey, bookPageOf, pageMoves, type BookPage } from './book-rules';
-import { getBookPage } from './book-service';
+import { getBookPage, LOCAL_PAGE_ORIGIN } from './book-service';
 
 export const PAGE_AREA_HEIGHT = 520;
 
@@ -32,12 +32,18 @@ export function BookReader({ contentId, title }: BookReaderProps) {
   useBookCaptureGuard();
 
   const key = bookPageKey(contentId, page, session?.user.id ?? null, accessLevel);
-  const load = useAccountItems<unknown>(
+  const load = useAccountItems<BookPage>(
     key,
-    useCallback(async () => (contentId ? [await getBookPage(contentId, page)] : []), [contentId, page]),
+    useCallback(async () => {
+      if (!contentId) return [];
+      const shownPage = bookPageOf(await getBookPage(contentId, page), LOCAL_PAGE_ORIGIN ?? null);
+      // A reply the reader cannot show is a failed page, with its retry.
+      if (shownPage === null) throw new Error('Invalid book page');
+      return [shownPage];
+    }, [contentId, page]),
     String(retries),
   );
-  const shown: BookPage | null = !load.loading && !load.error && load.items.length > 0 ? bookPageOf(load.items[0]) : null;
+  const shown: BookPage | null = !load.loading && !load.error && load.items.length > 0 ? load.items[0] : null;
   const moves = pageMoves(page, load.loading, shown);
   const rtl = direction === 'rtl';
 

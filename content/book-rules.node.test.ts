@@ -50,24 +50,48 @@ describe('where a book opens', () => {
 });
 
 describe('bookPageOf', () => {
+  const PAGE = 'https://cdn.example.org/p1.svg';
   it.each<[string, unknown, BookPage]>([
     [
       'a full reply',
-      { url: 'https://cdn.example.org/p1.svg', totalPages: 3, watermark: 'QIRO · lea@example.org', extra: 1 },
-      { url: 'https://cdn.example.org/p1.svg', totalPages: 3, watermark: 'QIRO · lea@example.org' },
+      { url: PAGE, totalPages: 3, watermark: 'QIRO · lea@example.org', extra: 1 },
+      { url: PAGE, totalPages: 3, watermark: 'QIRO · lea@example.org' },
     ],
     ['a reply without url', { totalPages: 3, watermark: 'W' }, { url: null, totalPages: 3, watermark: 'W' }],
     ['an empty url', { url: '', totalPages: 3 }, { url: null, totalPages: 3, watermark: '' }],
-    ['a url that is not a text', { url: 42 }, { url: null, totalPages: null, watermark: '' }],
-    ['zero pages', { url: 'u', totalPages: 0 }, { url: 'u', totalPages: null, watermark: '' }],
-    ['a page count in a text', { url: 'u', totalPages: '3' }, { url: 'u', totalPages: null, watermark: '' }],
-    ['a page count that is not finite', { url: 'u', totalPages: Number.NaN }, { url: 'u', totalPages: null, watermark: '' }],
-    ['a watermark that is not a text', { url: 'u', watermark: { text: 'W' } }, { url: 'u', totalPages: null, watermark: '' }],
+    ['one page', { url: PAGE, totalPages: 1 }, { url: PAGE, totalPages: 1, watermark: '' }],
+    ['zero pages', { url: PAGE, totalPages: 0 }, { url: PAGE, totalPages: null, watermark: '' }],
+    ['no page count', { url: PAGE, totalPages: null }, { url: PAGE, totalPages: null, watermark: '' }],
+    ['a watermark that is not a text', { url: PAGE, watermark: { text: 'W' } }, { url: PAGE, totalPages: null, watermark: '' }],
     ['null', null, { url: null, totalPages: null, watermark: '' }],
     ['an empty text', '', { url: null, totalPages: null, watermark: '' }],
-    ['a text', 'https://cdn.example.org/p1.svg', { url: null, totalPages: null, watermark: '' }],
+    ['a text', PAGE, { url: null, totalPages: null, watermark: '' }],
   ])('reads %s', (_, reply, page) => {
     expect(bookPageOf(reply)).toEqual(page);
+  });
+
+  it.each<[string, unknown]>([
+    ['a plain http address', { url: 'http://cdn.example.org/p1.svg' }],
+    ['a file address', { url: 'file:///sdcard/p1.svg' }],
+    ['a data address', { url: 'data:image/svg+xml,<svg/>' }],
+    ['an address with a user', { url: 'https://user@cdn.example.org/p1.svg' }],
+    ['an address with a port', { url: 'https://cdn.example.org:8443/p1.svg' }],
+    ['an address that does not parse', { url: 'pas une adresse' }],
+    ['a url that is not a text', { url: 42 }],
+    ['a page count of 2.5', { url: PAGE, totalPages: 2.5 }],
+    ['a negative page count', { url: PAGE, totalPages: -4 }],
+    ['a page count in a text', { url: PAGE, totalPages: '3' }],
+    ['a page count that is not finite', { url: PAGE, totalPages: Number.POSITIVE_INFINITY }],
+  ])('refuses %s', (_, reply) => {
+    expect(bookPageOf(reply)).toBeNull();
+  });
+
+  it('takes the local stand-in’s exact origin only when it is given', () => {
+    const local = 'http://127.0.0.1:54321';
+    const reply = { url: `${local}/storage/v1/object/sign/book-pages/b/1.svg?token=t`, totalPages: 2 };
+    expect(bookPageOf(reply, local)).toEqual({ ...reply, watermark: '' });
+    expect(bookPageOf(reply)).toBeNull();
+    expect(bookPageOf({ url: 'http://127.0.0.1:54322/p.svg' }, local)).toBeNull();
   });
 });
 

@@ -52,14 +52,35 @@ export interface BookPage {
   watermark: string;
 }
 
-// The reply comes as the function sent it, unchecked: anything that is not an object, or a field
-// of another kind, counts as absent.
-export function bookPageOf(reply: unknown): BookPage {
+// The page image's address is https (no user, password or port), or, in demo and test builds,
+// under the local stand-in's own origin, given as `localOrigin`.
+function acceptedImageUrl(value: string, localOrigin: string | null): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.username !== '' || url.password !== '') return false;
+  if (localOrigin !== null && url.origin === localOrigin) return true;
+  return url.protocol === 'https:' && url.port === '';
+}
+
+// One reply of book-page as the reader shows it, or null when the reply is not a page the reader
+// can show (an address of another scheme or origin, a page count other than 0 that is not a whole
+// number of at least 1): that is a failed page. No object, or no address, is a page not published.
+export function bookPageOf(reply: unknown, localOrigin: string | null = null): BookPage | null {
   const fields = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
   const { url, totalPages, watermark } = fields;
+  if (url !== undefined && url !== null && url !== '' && (typeof url !== 'string' || !acceptedImageUrl(url, localOrigin))) {
+    return null;
+  }
+  // Zero, like no count at all, leaves the book unbounded.
+  const counted = totalPages !== undefined && totalPages !== null && totalPages !== 0;
+  if (counted && !(Number.isSafeInteger(totalPages) && (totalPages as number) >= 1)) return null;
   return {
     url: typeof url === 'string' && url !== '' ? url : null,
-    totalPages: typeof totalPages === 'number' && Number.isFinite(totalPages) && totalPages !== 0 ? totalPages : null,
+    totalPages: counted ? (totalPages as number) : null,
     watermark: typeof watermark === 'string' ? watermark : '',
   };
 }

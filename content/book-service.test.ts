@@ -1,6 +1,7 @@
 import { startLocalBackend, type LocalBackend } from '../local-backend';
 import type { Row } from '../local-backend/seed-types';
 import { email, testSeed } from '../local-backend/test-fixtures';
+import { bookPageOf } from './book-rules';
 import type * as BookService from './book-service';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../test-support/memory-secure-store'));
@@ -117,6 +118,12 @@ describe('signed in', () => {
     expect(call.method).toBe('POST');
   });
 
+  it('serves its page images from the origin that this test build accepts', async () => {
+    const reply = await service.getBookPage('book-p', 1);
+    expect(service.LOCAL_PAGE_ORIGIN).toBe(backend.supabaseUrl);
+    expect(bookPageOf(reply, service.LOCAL_PAGE_ORIGIN)).toMatchObject({ totalPages: 3 });
+  });
+
   it('gives the reply as it came for a page past the end: no url', async () => {
     expect(await service.getBookPage('book-p', 4)).toEqual({ totalPages: 3, watermark: `QIRO · ${email('parcours')}` });
   });
@@ -136,9 +143,10 @@ describe('signed in', () => {
     expect(backend.requests().filter((request) => request.path === '/functions/v1/book-page')).toHaveLength(1);
   });
 
-  it('gives an empty shelf when the catalogue cannot be read', async () => {
-    backend.addFault({ kind: 'status', status: 500, pathPrefix: '/rest/v1/contents' });
-    expect(await service.listBooks()).toEqual([]);
+  it('fails, once, when the catalogue cannot be read, so the shelf can say so', async () => {
+    backend.addFault({ kind: 'status', status: 503, pathPrefix: '/rest/v1/contents' });
+    await expect(service.listBooks()).rejects.toMatchObject({ message: 'Injected fault' });
+    expect(backend.requests().filter((request) => request.path === '/rest/v1/contents')).toHaveLength(1);
   });
 });
 

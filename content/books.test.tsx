@@ -81,16 +81,16 @@ describe('Books shelf', () => {
         content('b-1', { title: 'Plus ancien' }),
       ]),
     );
-    // The catalogue's defaults: every type, so its limit applies before the type filter.
-    expect(list).toHaveBeenCalledWith();
+    // Every type, so the catalogue's limit applies before the type filter; a failure is reported.
+    expect(list).toHaveBeenCalledWith(undefined, 50, { reportErrors: true });
     expect(screen.queryByLabelText(SPINNER)).toBeNull();
     const titles = screen.getAllByText(/^Plus /).map((text) => text.props.children);
     expect(titles).toEqual(['Plus récent', 'Plus ancien']);
     for (const left of ['Casse', 'Autre texte', 'Fiche']) expect(screen.queryByText(left)).toBeNull();
   });
 
-  it('shows "Livre QIRO" for a book without summary', async () => {
-    await renderShelf([content('b-1', { summary: null })]);
+  it.each([null, ''])('shows "Livre QIRO" for a book whose summary is %p', async (summary) => {
+    await renderShelf([content('b-1', { summary })]);
     expect(within(card('Titre b-1')).getByText('Livre QIRO')).toBeOnTheScreen();
   });
 
@@ -161,12 +161,19 @@ describe('Books without a book', () => {
     }
   });
 
-  it('shows the same state when the catalogue fails, with no retry', async () => {
-    list.mockRejectedValue(new Error('offline'));
+  it('says the shelf is unavailable when the catalogue fails, and "Réessayer" reads it again', async () => {
+    list.mockRejectedValueOnce(new Error('offline'));
+    list.mockResolvedValueOnce([content('b-1', { title: 'Précis' })]);
     renderBooks(signedInAuth());
     await act(async () => undefined);
-    expect(screen.getByText('Aucun Livre QIRO accessible pour le moment')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Livres indisponibles. Vérifiez la connexion puis réessayez.');
+    expect(screen.queryByText('Aucun Livre QIRO accessible pour le moment')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await act(async () => undefined);
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Précis')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

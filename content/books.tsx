@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useRouter } from 'expo-router';
 import { Ionicons } from '@expo/vector-icons';
@@ -17,6 +18,7 @@ import { listBooks } from './book-service';
 import type { ContentRecord } from './content-types';
 import { SoftIcon } from './explorer';
 import { libraryStyles } from './library-styles';
+import { LoadFailure } from './load-failure';
 
 export function Books() {
   const router = useRouter();
@@ -25,8 +27,8 @@ export function Books() {
   const styles = useThemedStyles(themedStyles);
   const { isAuthenticated, session, accessLevel } = useAuth();
   const key = JSON.stringify([session?.user.id ?? null, accessLevel]);
-  // A failed read leaves an empty shelf, the same as no book at all.
-  const books = useAccountItems<ContentRecord>(key, listBooks);
+  const [reads, setReads] = useState(0);
+  const books = useAccountItems<ContentRecord>(key, listBooks, reads);
 
   return (
     <Screen>
@@ -54,6 +56,11 @@ export function Books() {
 
       {books.loading ? (
         <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" style={styles.spinner} />
+      ) : books.error ? (
+        <LoadFailure
+          message="Livres indisponibles. Vérifiez la connexion puis réessayez."
+          onRetry={() => setReads((count) => count + 1)}
+        />
       ) : books.items.length === 0 ? (
         <View style={shared.empty}>
           <Ionicons name="book-outline" size={36} color={colors.muted} />
@@ -95,7 +102,7 @@ export function Books() {
                   {book.title}
                 </Text>
                 <Text sourceText style={styles.summary}>
-                  {book.summary ?? 'Livre QIRO'}
+                  {book.summary || 'Livre QIRO'}
                 </Text>
                 <Text style={styles.status}>{BOOK_STATUS_LINES[access]}</Text>
               </View>

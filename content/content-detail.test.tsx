@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AccessLevel, AuthContextValue } from '../backend/auth-provider';
 import { openExternalUrl } from '../foundation/external-links';
+import { NATIVE_LANGUAGE_KEY } from '../foundation/native-language';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
 import { deferred } from '../test-support/deferred';
 import type { RouterModule } from '../test-support/screen-mocks';
@@ -216,6 +218,16 @@ describe('ContentDetail progress and relations', () => {
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/recommendation/[id]', params: { id: 'r-1' } });
   });
 
+  it('lists two relations of the same type to the same target without a key clash', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const twice = related('traitement', { id: 'r-1', title: 'Fiche jumelle' });
+    graph.mockResolvedValue([twice, { ...twice, sort_order: 1 }]);
+    await openContent(content());
+    await waitFor(() => expect(screen.getAllByText('Fiche jumelle')).toHaveLength(2));
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('still asks for the relations after a failed progress write', async () => {
     const app = appValue({ setProgress: jest.fn(async () => Promise.reject(new Error('hors ligne'))) });
     await openContent(content(), { auth: signedIn(), app });
@@ -336,6 +348,15 @@ describe('ContentDetail header and metadata', () => {
     expect(screen.getByText('Urgence')).toBeOnTheScreen();
   });
 
+  it('keeps the tier chip as data in another interface language', async () => {
+    await AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, 'en');
+    await openContent(content({ access_level: 'avance' }));
+    // The interface around it is in English.
+    expect(await screen.findByText(/^Updated/)).toBeOnTheScreen();
+    expect(screen.getByText('QIRO Avancé')).toBeOnTheScreen();
+    await AsyncStorage.removeItem(NATIVE_LANGUAGE_KEY);
+  });
+
   it.each<[string, Partial<ContentRecord>, string[]]>([
     ['a valid update time and version', {}, ['Mise à jour 05/03/2024', 'Version 2.1']],
     ['a null update time', { updated_at: null }, ['Mise à jour récente']],
@@ -388,6 +409,13 @@ describe('ContentDetail sections', () => {
     expect(screen.getByText('3. Section 3')).toBeOnTheScreen();
     expect(screen.getByText('Texte un')).toBeOnTheScreen();
     expect(screen.getByLabelText('Rechercher dans la fiche')).toBeOnTheScreen();
+  });
+
+  it('shows a title stored as an object by its text', async () => {
+    await openContent(withBody({ sections: [{ title: { text: 'Diagnostic' } }, { title: { label: 'Traitement' } }] }));
+    expect(screen.getByText('1. Diagnostic')).toBeOnTheScreen();
+    expect(screen.getByText('2. Traitement')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
   it.each<[string, ContentBody]>([

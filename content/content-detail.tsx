@@ -199,12 +199,7 @@ function ContentView({
       <View style={styles.chips}>
         <Chip text={content.category ?? 'QIRO'} />
         {content.level ? <Chip text={content.level} /> : null}
-        <View style={styles.chip}>
-          <Text style={styles.chipText}>
-            {'QIRO '}
-            {TIER_WORDS[content.access_level]}
-          </Text>
-        </View>
+        <Chip text={`QIRO ${TIER_WORDS[content.access_level]}`} />
         {secondaryLabel !== '' ? <Chip text={secondaryLabel} /> : null}
       </View>
 
@@ -246,10 +241,10 @@ function ContentView({
       {sections ? (
         <ClinicalReader
           sections={sections.map((section, index) => {
-            const title =
-              section !== null && typeof section === 'object' && (section as Record<string, unknown>).title != null
-                ? String((section as Record<string, unknown>).title)
-                : `Section ${index + 1}`;
+            const stored =
+              section !== null && typeof section === 'object' ? (section as Record<string, unknown>).title : null;
+            // A title stored as an object shows its text, never "[object Object]".
+            const title = stored === null || stored === undefined ? `Section ${index + 1}` : displayText(stored);
             return { title, searchText: JSON.stringify(section) ?? '', content: <SectionBlock section={section} /> };
           })}
           onNavigate={onNavigate}
@@ -304,7 +299,8 @@ function ContentView({
           </Text>
           {relations.map((relation, index) => (
             <Pressable
-              key={`${relation.relation_type}-${relation.content.id}`}
+              // The same type to the same target may come twice.
+              key={`${index}-${relation.relation_type}-${relation.content.id}`}
               sourceText
               accessibilityRole="button"
               accessibilityLabel={relation.content.title}

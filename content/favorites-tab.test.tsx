@@ -383,23 +383,29 @@ describe('Favorites opening', () => {
     expect(opened('Livre de recos')).toEqual({ pathname: '/recommendation/[id]', params: { id: 'reco-book' } });
   });
 
-  it.each<[string, () => Promise<ContentRecord | null>, string | null]>([
-    ['fails to load', async () => Promise.reject(new Error('hors ligne')), UNAVAILABLE],
-    ['is no longer published', async () => null, null],
-  ])('a favorite book whose own row %s', async (_, outcome, message) => {
+  it('keeps every favorite on screen when a book’s own row fails to load, and opens that book in the reader', async () => {
     list.mockResolvedValue([
       content('sheet', { title: 'Lupus' }),
       content('book', { title: 'Précis', content_type: 'Livre QIRO' }),
     ]);
-    read.mockImplementation(outcome);
+    read.mockRejectedValue(new Error('hors ligne'));
     await renderFavorites(signedIn(), appValue(['sheet', 'book']));
 
-    if (message) {
-      expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(screen.queryByText('Lupus')).toBeNull();
-    } else {
-      expect(screen.getByText('Lupus')).toBeOnTheScreen();
-      expect(screen.queryByText('Précis')).toBeNull();
-    }
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+    expect(screen.getByText('Lupus')).toBeOnTheScreen();
+    expect(screen.getByText('2 favoris')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Précis'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/book-reader', params: { contentId: 'book', title: 'Précis' } });
+  });
+
+  it('drops a favorite book that is no longer published', async () => {
+    list.mockResolvedValue([
+      content('sheet', { title: 'Lupus' }),
+      content('book', { title: 'Précis', content_type: 'Livre QIRO' }),
+    ]);
+    read.mockResolvedValue(null);
+    await renderFavorites(signedIn(), appValue(['sheet', 'book']));
+    expect(screen.getByText('Lupus')).toBeOnTheScreen();
+    expect(screen.queryByText('Précis')).toBeNull();
   });
 });

@@ -32,11 +32,19 @@ export async function loadFavoriteRows(favoriteIds: ReadonlySet<string>, signedI
   const kept = catalogue.filter(
     (row) => favoriteIds.has(row.id) && (signedIn || row.access_level === 'decouverte'),
   );
-  const rows = await Promise.all(
-    kept.map(async (row) => (isBook(row) ? getContent(row.id, { reportErrors: true }) : row)),
-  );
+  const rows = await Promise.all(kept.map((row) => (isBook(row) ? withBookBody(row) : row)));
   // A book unpublished between the two reads is gone for this viewer.
   return rows.filter((row): row is ContentRecord => row !== null);
+}
+
+// A book whose own row cannot be read keeps its summary row: the other favorites stay on screen,
+// and without a known body it opens in the protected reader, where the backend decides.
+async function withBookBody(row: ContentRecord): Promise<ContentRecord | null> {
+  try {
+    return await getContent(row.id, { reportErrors: true });
+  } catch {
+    return row;
+  }
 }
 
 export function Favorites() {

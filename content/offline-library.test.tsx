@@ -163,7 +163,6 @@ describe('OfflineLibrary without copies', () => {
 
   it.each<[string, () => void]>([
     ['the cache is empty', () => list.mockResolvedValueOnce([])],
-    ['the cache cannot be listed', () => list.mockRejectedValueOnce(new Error('storage unavailable'))],
   ])('shows the empty state and the note when %s', async (_, arrange) => {
     arrange();
     await renderOffline(signedInAuth({ userId: 'u-1' }));
@@ -176,5 +175,23 @@ describe('OfflineLibrary without copies', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText(NOTE)).toBeOnTheScreen();
     expect(screen.getByText('Disponible hors connexion')).toBeOnTheScreen();
+  });
+});
+
+describe('OfflineLibrary with an unreadable cache', () => {
+  const FAILED = 'Les copies locales ne peuvent pas être lues pour le moment.';
+
+  it('says so instead of an empty list, and "Réessayer" lists the copies again', async () => {
+    list.mockRejectedValueOnce(new Error('storage unavailable'));
+    await renderOffline(signedInAuth({ userId: 'u-1' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.getByText(NOTE)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await flush();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(shownTitles()).toEqual(['Titre free-by-a', 'Titre a-parcours', 'Titre free']);
   });
 });

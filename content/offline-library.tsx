@@ -13,15 +13,18 @@ import { View } from '../foundation/view';
 import type { OfflineCopy } from './content-types';
 import { frenchDateTime } from './detail-text';
 import { libraryStyles } from './library-styles';
+import { LoadFailure } from './load-failure';
 import { listCachedContents } from './offline-cache';
 
 interface HeldCopies {
   copies: OfflineCopy[];
   /** The viewer these copies were listed for; none while a load runs. */
   viewer: string | null;
+  /** The list could not be read for that viewer. */
+  failed: boolean;
 }
 
-const NOTHING_HELD: HeldCopies = { copies: [], viewer: null };
+const NOTHING_HELD: HeldCopies = { copies: [], viewer: null, failed: false };
 
 export function OfflineLibrary() {
   const router = useRouter();
@@ -32,25 +35,30 @@ export function OfflineLibrary() {
   const userId = session?.user.id ?? null;
   const viewer = JSON.stringify([userId, accessLevel]);
   const [held, setHeld] = useState<HeldCopies>(NOTHING_HELD);
+  const [reads, setReads] = useState(0);
 
   useEffect(() => {
     let live = true;
+    const listedFor = JSON.stringify([userId, accessLevel]);
     listCachedContents({ userId, accessLevel }).then(
       (copies) => {
-        if (live) setHeld({ copies, viewer: JSON.stringify([userId, accessLevel]) });
+        if (live) setHeld({ copies, viewer: listedFor, failed: false });
       },
-      // An unreadable cache reads as an empty one.
-      () => undefined,
+      // An unreadable cache is said so, never shown as an empty one.
+      () => {
+        if (live) setHeld({ copies: [], viewer: listedFor, failed: true });
+      },
     );
     return () => {
       live = false;
       // Each load starts from the empty list, also when an earlier viewer comes back.
       setHeld(NOTHING_HELD);
     };
-  }, [userId, accessLevel]);
+  }, [userId, accessLevel, reads]);
 
   // Copies listed for another viewer never show, not even for the drawing before the reload.
-  const copies = held.viewer === viewer ? held.copies : [];
+  const current = held.viewer === viewer;
+  const copies = current ? held.copies : [];
 
   return (
     <Screen>
@@ -60,7 +68,12 @@ export function OfflineLibrary() {
         Les 20 derniers contenus consultés au maximum. Chaque copie conserve sa version et sa date d’enregistrement.
       </Text>
 
-      {copies.length === 0 ? (
+      {current && held.failed ? (
+        <LoadFailure
+          message="Les copies locales ne peuvent pas être lues pour le moment."
+          onRetry={() => setReads((count) => count + 1)}
+        />
+      ) : copies.length === 0 ? (
         <View style={shared.empty}>
           <Ionicons name="cloud-offline-outline" size={36} color={colors.muted} />
           <Text accessibilityRole="header" style={styles.emptyTitle}>

@@ -10,10 +10,8 @@ import { ScreenProviders, appValue, signedInAuth } from '../test-support/screen-
 import { signedOutAuth } from '../test-support/signed-out-auth';
 import { flush } from '../test-support/timers';
 import type { ProgressRow } from './app-provider';
-import { listContents } from './content-service';
-import { normalizeContent } from './content-record';
+import { listContentTitles, type ContentTitle } from './content-titles';
 import { buttonLabels } from './launch-screen-testing';
-import type { ContentRecord } from './content-types';
 import { ProgressScreen } from './progress-screen';
 
 // The screen's own texts in the table, as the app's table holds them.
@@ -22,20 +20,19 @@ jest.mock('../translations/native-translations', () => {
   const { libraryTexts } = jest.requireActual<typeof import('../translations/library-texts')>('../translations/library-texts');
   return { ...actual, nativeTranslations: new Map([...actual.nativeTranslations, ...Object.entries(libraryTexts)]) };
 });
-jest.mock('./content-service', () => ({ listContents: jest.fn() }));
+jest.mock('./content-titles', () => ({ listContentTitles: jest.fn() }));
 jest.mock('expo-router', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/progress'),
 );
 
 const mockRouter = jest.requireMock<RouterModule>('expo-router').router;
-const list = jest.mocked(listContents);
+const list = jest.mocked(listContentTitles);
 
 const EMPTY = 'Aucune progression enregistrée pour le moment.';
 const UPDATED = '2025-06-08T19:42:11.000Z';
 
-// A catalogue row as the service hands it out.
-const content = (id: string, title = `Titre ${id}`): ContentRecord =>
-  normalizeContent({ id, title, access_level: 'decouverte', content_version: '1' })!;
+// A title as the service hands it out.
+const content = (id: string, title = `Titre ${id}`): ContentTitle => ({ id, title });
 
 function row(content_id: string, percent: number, updated_at = UPDATED): ProgressRow {
   return { content_id, percent, completed: percent >= 100, last_position: { screen: 'detail' }, updated_at };
@@ -103,7 +100,7 @@ describe('ProgressScreen for a signed-in user', () => {
   it('heads each row with its title, or a generic heading for a content outside the newest 200', async () => {
     await renderProgress(signedInAuth(), [row('c-new', 40), row('c-1', 100), row('c-gone', 100), row('c-2', 10)]);
     expect(list).toHaveBeenCalledTimes(1);
-    expect(list).toHaveBeenCalledWith(undefined, 200);
+    expect(list).toHaveBeenCalledWith(200);
     // Rows keep the provider's order: unconfirmed writes first, then the server's, newest first.
     expect(headings()).toEqual(['Contenu en cours', 'Lupus systémique', 'Contenu terminé', 'Sarcoïdose']);
 
@@ -137,7 +134,7 @@ describe('ProgressScreen for a signed-in user', () => {
     expect(list).toHaveBeenCalledTimes(1);
 
     // Another content: titles load again; the rows show at once, generic until the titles come.
-    const titles = deferred<ContentRecord[]>();
+    const titles = deferred<ContentTitle[]>();
     list.mockReturnValueOnce(titles.promise);
     await view.update([row('c-3', 10), row('c-1', 40), row('c-2', 10)]);
     expect(list).toHaveBeenCalledTimes(2);

@@ -12,8 +12,7 @@ import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/the
 import { useAccountItems } from '../foundation/use-account-items';
 import { View } from '../foundation/view';
 import { useApp } from './app-provider';
-import { listContents } from './content-service';
-import type { ContentRecord } from './content-types';
+import { listContentTitles, type ContentTitle } from './content-titles';
 import { libraryStyles } from './library-styles';
 import { localDate, progressAverage, progressHeading } from './library-rules';
 
@@ -31,9 +30,9 @@ export function ProgressScreen() {
 
   const contentIds = JSON.stringify(progress.map((row) => row.content_id).sort());
   // The service gives an empty list on a backend error, so a failed load only leaves the generic headings.
-  const catalogue = useAccountItems<ContentRecord>(
+  const catalogue = useAccountItems<ContentTitle>(
     userId ? JSON.stringify([userId, accessLevel]) : null,
-    useCallback(() => listContents(undefined, TITLE_LIMIT), []),
+    useCallback(() => listContentTitles(TITLE_LIMIT), []),
     contentIds,
   );
   const titles = useMemo(

@@ -382,4 +382,10 @@ describe('RecommendationScreen in another interface language', () => {
     expect(screen.getByText('EULAR 2023 : lupus systémique')).toBeOnTheScreen();
     expect(screen.queryByText(english(LANGUAGE_NOTE))).toBeNull();
   });
+
+  it('translates the fixed words of the version line and keeps its values', async () => {
+    await open(content(), detail());
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    expect(await screen.findByText(`${english('Version QIRO')} 1.2 · ${english('Mise à jour')} 18/04/2025`)).toBeOnTheScreen();
+  });
 });

@@ -156,8 +156,13 @@ function RecommendationView({ readerKey, content, detail, onNavigate }: Recommen
         </View>
       </View>
 
-      <Text sourceText style={styles.small}>
-        {`Version QIRO ${content.content_version}${updated ? ` · Mise à jour ${updated}` : ''}`}
+      {/* Fixed pieces and values apart, so the fixed words are looked up one by one. */}
+      <Text style={styles.small}>
+        {'Version QIRO '}
+        {content.content_version}
+        {updated ? ' · ' : ''}
+        {updated ? 'Mise à jour ' : ''}
+        {updated ?? ''}
       </Text>
 
       {content.summary ? (

@@ -103,17 +103,23 @@ describe('Recommendations loading', () => {
       reco('a', null, { content_type: 'recommandation' }),
       reco('c', null, { content_type: 'RECO HAS' }),
     ]);
-    expect(list).toHaveBeenCalledWith(undefined, 100);
+    expect(list).toHaveBeenCalledWith(undefined, 100, { reportErrors: true });
     expect(rowTitles()).toEqual(['Reco b', 'Reco a', 'Reco c']);
     expect(screen.getByText('3 recommandations')).toBeOnTheScreen();
   });
 
-  it('shows an empty list with the count 0 and no retry when the list fails', async () => {
-    list.mockRejectedValue(new Error('hors ligne'));
+  it('says the list is unavailable when it fails, and "Réessayer" reads it again', async () => {
+    list.mockRejectedValueOnce(new Error('hors ligne'));
+    list.mockResolvedValueOnce([reco('a', null)]);
     renderList();
-    expect(await screen.findByText('0 recommandation')).toBeOnTheScreen();
-    expect(screen.getByLabelText(SEARCH)).toBeOnTheScreen();
-    expect(screen.queryByText(/Réessayer/)).toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Recommandations indisponibles. Vérifiez la connexion puis réessayez.',
+    );
+    expect(screen.queryByText('0 recommandation')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('1 recommandation')).toBeOnTheScreen();
+    expect(list).toHaveBeenCalledTimes(2);
   });
 
   it('reloads on sign-in', async () => {
@@ -189,18 +195,32 @@ describe('Recommendations filters', () => {
     expect(screen.getByText('2 recommandations')).toBeOnTheScreen();
   });
 
-  it('keeps the query and the chip across a reload, even a chip no row holds any more', async () => {
+  it('keeps the query and the chip across a reload', async () => {
     const view = await renderLoaded([reco('a', 'Vascularites'), reco('b', 'Urgences'), reco('c', 'Vascularites')]);
-    fireEvent.press(chip('Urgences'));
+    fireEvent.press(chip('Vascularites'));
     fireEvent.changeText(screen.getByLabelText(SEARCH), 'reco');
 
     list.mockResolvedValue([reco('d', 'Vascularites'), reco('e', 'Connectivites')]);
     view.update(signedInAuth());
-    expect(await screen.findByText('0 recommandation')).toBeOnTheScreen();
+    expect(await screen.findByText('1 recommandation')).toBeOnTheScreen();
     expect(screen.getByLabelText(SEARCH).props.value).toBe('reco');
-    expect(chipLabels()).toEqual(['Toutes', 'Vascularites', 'Connectivites']);
+    expect(chip('Vascularites').props.accessibilityState).toEqual({ selected: true });
+    expect(rowTitles()).toEqual(['Reco d']);
+  });
 
-    fireEvent.press(chip('Toutes'));
+  it.each<[string, ContentRecord[], string[]]>([
+    ['other categories', [reco('d', 'Vascularites'), reco('e', 'Connectivites')], ['Toutes', 'Vascularites', 'Connectivites']],
+    // With a single category left, the chips are hidden: "Toutes" could not be chosen again.
+    ['one category', [reco('d', 'Vascularites'), reco('e', 'Vascularites')], []],
+  ])('falls back to "Toutes" when a reload leaves the chosen category out, among %s', async (_, reloaded, chips) => {
+    const view = await renderLoaded([reco('a', 'Vascularites'), reco('b', 'Urgences'), reco('c', 'Vascularites')]);
+    fireEvent.press(chip('Urgences'));
+
+    list.mockResolvedValue(reloaded);
+    view.update(signedInAuth());
+    expect(await screen.findByText('2 recommandations')).toBeOnTheScreen();
     expect(rowTitles()).toEqual(['Reco d', 'Reco e']);
+    expect(chipLabels()).toEqual(chips);
+    if (chips.length > 0) expect(chip('Toutes').props.accessibilityState).toEqual({ selected: true });
   });
 });

@@ -15,6 +15,7 @@ import { View } from '../foundation/view';
 import { listContents } from './content-service';
 import type { ContentRecord } from './content-types';
 import { libraryStyles } from './library-styles';
+import { LoadFailure } from './load-failure';
 import {
   ALL_CATEGORIES,
   isRecommendation,
@@ -26,9 +27,9 @@ import {
 
 const CATALOGUE_LIMIT = 100;
 
-// The newest published contents, of which the recommendations are kept; a failed read is an empty list.
+// The newest published contents, of which the recommendations are kept; a failed read fails.
 export async function loadRecommendationList(): Promise<ContentRecord[]> {
-  const rows = await listContents(undefined, CATALOGUE_LIMIT);
+  const rows = await listContents(undefined, CATALOGUE_LIMIT, { reportErrors: true });
   return rows.filter(isRecommendation);
 }
 
@@ -40,13 +41,18 @@ export function Recommendations() {
   const { session, accessLevel } = useAuth();
   // Both stay while the screen lives, across reloads too.
   const [query, setQuery] = useState('');
-  const [chip, setChip] = useState(ALL_CATEGORIES);
+  const [chosen, setChip] = useState(ALL_CATEGORIES);
 
+  const [reads, setReads] = useState(0);
   const load = useAccountItems<ContentRecord>(
     JSON.stringify([session?.user.id ?? null, accessLevel]),
     loadRecommendationList,
+    reads,
   );
   const chips = useMemo(() => recommendationChips(load.items), [load.items]);
+  // A category gone after a reload or a change of tier falls back to "Toutes", which stays
+  // choosable; the choice comes back with its category.
+  const chip = chips.includes(chosen) ? chosen : ALL_CATEGORIES;
   const shown = useMemo(() => shownRecommendations(load.items, chip, query), [load.items, chip, query]);
 
   return (
@@ -55,6 +61,11 @@ export function Recommendations() {
       <Text style={library.lead}>Bibliothèque QIRO des recommandations et mises à jour intégrées au campus.</Text>
       {load.loading ? (
         <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" style={styles.spinner} />
+      ) : load.error ? (
+        <LoadFailure
+          message="Recommandations indisponibles. Vérifiez la connexion puis réessayez."
+          onRetry={() => setReads((count) => count + 1)}
+        />
       ) : (
         <>
           <SearchRow

@@ -62,8 +62,8 @@ test('a signed-in account sees its identity card and reaches its screens from th
   await page.getByRole('button', { name: 'À propos de QIRO', exact: true }).click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByRole('heading', { name: 'Réseau Clinique Orvane' })).toBeVisible();
-  // The browser build has no native version.
-  await expect(page.getByText('Application mobile · version —')).toBeVisible();
+  // The browser build has no native version: the one configured for the build shows.
+  await expect(page.getByText('Application mobile · version 1.0.0')).toBeVisible();
   await expect(page.getByText('Ilvane DORVEL')).toBeVisible();
   await saveScreenshot(page, 'about');
 });

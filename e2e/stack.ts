@@ -88,3 +88,36 @@ export async function openInApp(page: Page, route: string) {
   }, route);
   await page.waitForURL((url) => url.pathname + url.search === route);
 }
+
+// Arms a fault at the stand-in for the next matching requests (see local-backend/README.md).
+export async function armFault(fault: Record<string, unknown>): Promise<void> {
+  const reply = await fetch(`${stack().supabaseUrl}/__local/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!reply.ok) throw new Error(`Fault refused: ${reply.status} ${await reply.text()}`);
+}
+
+// An account of the test's own, confirmed, with a session: signing it out everywhere leaves the
+// demo accounts' sessions, used by the other tests meanwhile, alone.
+export async function freshAccountSession(prefix: string): Promise<{ email: string; password: string; session: Session }> {
+  const { supabaseUrl, publishableKey } = stack();
+  const email = `${prefix}-${randomBytes(4).toString('hex')}@example.org`;
+  const password = `Qiro-${randomBytes(6).toString('hex')}`;
+  const client = createClient(supabaseUrl, publishableKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as never },
+  });
+  const signUp = await client.auth.signUp({ email, password, options: { captchaToken: await captchaToken('signup') } });
+  if (signUp.error) throw new Error(`Sign-up failed: ${signUp.error.message}`);
+  const mails = (await (await fetch(`${supabaseUrl}/__local/outbox?to=${encodeURIComponent(email)}`)).json()) as {
+    kind: string;
+    code: string;
+  }[];
+  const code = mails.filter((mail) => mail.kind === 'signup').at(-1)?.code;
+  if (!code) throw new Error(`No sign-up e-mail for ${email}`);
+  const verified = await client.auth.verifyOtp({ email, token: code, type: 'email', options: { captchaToken: await captchaToken('signup') } });
+  if (verified.error || !verified.data.session) throw new Error(`Verification failed: ${verified.error?.message}`);
+  return { email, password, session: verified.data.session };
+}

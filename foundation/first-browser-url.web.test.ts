@@ -42,3 +42,39 @@ describe('filterFirstBrowserUrl', () => {
     expect(browserTarget(target)).toBe(target);
   });
 });
+
+describe('filterFirstBrowserUrl on a reload', () => {
+  it.each(['/explorer', '/favorites', '/history', '/universe', '/training', '/profile', '/progress', '/settings'])(
+    'keeps %s, a screen without parameters',
+    (address) => {
+      const { location, replace } = browserAt(address);
+      filterFirstBrowserUrl(location, 'reload');
+      expect(replace).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps such a screen when the user steps back into the app', () => {
+    const { location, replace } = browserAt('/favorites');
+    filterFirstBrowserUrl(location, 'back_forward');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string]>([
+    ['/search?q=lupus', '/link-error'],
+    ['/favorites?x=1', '/link-error'],
+    ['/explorer#top', '/link-error'],
+    ['/editorial/team', '/link-error'],
+    ['/unknown-route', '/link-error'],
+    ['/explorer/', '/link-error'],
+  ])('still filters %s', (address, target) => {
+    const { location, replace } = browserAt(address);
+    filterFirstBrowserUrl(location, 'reload');
+    expect(replace).toHaveBeenCalledWith(target);
+  });
+
+  it('filters a screen without parameters reached by a typed or followed address', () => {
+    const { location, replace } = browserAt('/favorites');
+    filterFirstBrowserUrl(location, 'navigate');
+    expect(replace).toHaveBeenCalledWith('/link-error');
+  });
+});

@@ -3,6 +3,7 @@
 // loads, before any of ours, so an address the redirect does not keep as it is gets loaded
 // again at the redirect's answer. An answer always passes unchanged: this reloads once at most.
 import { TABS_PATH, redirectSystemPath } from './incoming-links';
+import { STACK_ROUTES } from './stack-routes';
 
 export interface BrowserLocation {
   readonly pathname: string;
@@ -17,7 +18,39 @@ export function browserTarget(link: string): string {
   return target === TABS_PATH ? '/' : target;
 }
 
-export function filterFirstBrowserUrl(location: BrowserLocation = window.location): void {
+// How the page was loaded: "navigate" for a typed or followed address, "reload", "back_forward".
+export type NavigationType = string | undefined;
+
+function currentNavigationType(): NavigationType {
+  const [entry] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
+  return (entry as { type?: string } | undefined)?.type;
+}
+
+const TAB_PATHS = ['/explorer', '/training', '/favorites', '/profile'];
+
+// Screens the app shows at an address without parameters: the tabs and the stack's own routes.
+const PLAIN_SCREEN_PATHS = new Set([
+  ...TAB_PATHS,
+  ...STACK_ROUTES.filter((name) => !name.includes('[') && !name.startsWith('(')).map((name) => `/${name}`),
+]);
+
+// A reload (or a step back into the app) shows an address the app itself put in the bar: a
+// screen without parameters stays where it is. Addresses with parameters, and every address
+// typed or followed, still pass the incoming-link rules.
+function keptOnReload(location: BrowserLocation, navigation: NavigationType): boolean {
+  return (
+    (navigation === 'reload' || navigation === 'back_forward') &&
+    location.search === '' &&
+    location.hash === '' &&
+    PLAIN_SCREEN_PATHS.has(location.pathname)
+  );
+}
+
+export function filterFirstBrowserUrl(
+  location: BrowserLocation = window.location,
+  navigation: NavigationType = currentNavigationType(),
+): void {
+  if (keptOnReload(location, navigation)) return;
   const link = `${location.pathname}${location.search}${location.hash}`;
   const target = browserTarget(link);
   if (target !== link) location.replace(target);

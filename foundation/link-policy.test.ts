@@ -26,7 +26,10 @@ import {
   residanatYearPath,
 } from './website-paths';
 
-jest.mock('../backend/build-settings', () => ({ supabaseUrl: 'https://backend.qiro.example' }));
+// The backend address is read when the policy module loads; a test may load it for another build.
+jest.mock('../backend/build-settings', () => ({
+  supabaseUrl: process.env.TEST_BACKEND_URL ?? 'https://backend.qiro.example',
+}));
 
 const O = CAMPUS_ORIGIN;
 const HOST = new URL(O).hostname;
@@ -317,5 +320,35 @@ describe('a build whose website is the local stand-in', () => {
     ['https://www.who.int/', 'https://www.who.int/'],
   ])('%p gives %p', (link, expected) => {
     expect(localPolicy().trustedExternalUrl(link)).toBe(expected);
+  });
+});
+
+describe('a build whose backend is the local stand-in', () => {
+  function localPolicy(): typeof import('./link-policy') {
+    process.env.TEST_BACKEND_URL = 'http://127.0.0.1:54321';
+    // A fresh registry, so the build settings' mock is made again for this build.
+    jest.resetModules();
+    const policy = jest.requireActual<typeof import('./link-policy')>('./link-policy');
+    delete process.env.TEST_BACKEND_URL;
+    return policy;
+  }
+  const PAGE = 'http://127.0.0.1:54321/functions/v1/qiro-public-pages/privacy';
+
+  it.each([
+    [PAGE, PAGE],
+    ['http://127.0.0.1:54321/functions/v1/qiro-public-pages/delete-account', 'http://127.0.0.1:54321/functions/v1/qiro-public-pages/delete-account'],
+    // Only its two public pages, at its exact origin, as the hosted backend's.
+    [`${PAGE}?lang=fr`, null],
+    [`${PAGE}#`, null],
+    ['http://127.0.0.1:54321/rest/v1/profiles', null],
+    ['http://127.0.0.1:54322/functions/v1/qiro-public-pages/privacy', null],
+    ['http://localhost:54321/functions/v1/qiro-public-pages/privacy', null],
+    ['http://user@127.0.0.1:54321/functions/v1/qiro-public-pages/privacy', null],
+  ])('%p gives %p', (link, expected) => {
+    expect(localPolicy().trustedExternalUrl(link)).toBe(expected);
+  });
+
+  it('keeps refusing plain HTTP to the backend of a hosted build', () => {
+    expect(trustedExternalUrl(PAGE.replace('127.0.0.1:54321', 'backend.qiro.example'))).toBeNull();
   });
 });

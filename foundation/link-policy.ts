@@ -40,6 +40,9 @@ const BACKEND_HOST = hostOf(supabaseUrl);
 
 const LOCAL_CAMPUS_ORIGIN = CAMPUS_ORIGIN.startsWith('http://') ? CAMPUS_ORIGIN : null;
 
+// Likewise the backend's stand-in, whose public pages are served over plain HTTP on this machine.
+const LOCAL_BACKEND_ORIGIN = supabaseUrl.startsWith('http://') ? supabaseUrl : null;
+
 const BACKEND_PUBLIC_PATHS = new Set([
   '/functions/v1/qiro-public-pages/privacy',
   '/functions/v1/qiro-public-pages/delete-account',
@@ -246,19 +249,18 @@ export function trustedExternalUrl(link: unknown): string | null {
   // Demo and test builds point the website at a plain-HTTP stand-in on this machine (the build
   // settings allow that only for loopback); its own origin is the one non-HTTPS address allowed.
   if (LOCAL_CAMPUS_ORIGIN !== null && url.origin === LOCAL_CAMPUS_ORIGIN) return url.href;
+  if (LOCAL_BACKEND_ORIGIN !== null && url.origin === LOCAL_BACKEND_ORIGIN) {
+    return isBackendPublicPage(url, link) ? url.href : null;
+  }
   if (url.protocol !== 'https:' || url.port !== '') return null;
 
   if (TRUSTED_HOST_SET.has(url.hostname)) return url.href;
 
-  // A bare "?" or "#" leaves search and hash empty, so the written link is checked too.
-  if (
-    BACKEND_HOST !== '' &&
-    url.hostname === BACKEND_HOST &&
-    BACKEND_PUBLIC_PATHS.has(url.pathname) &&
-    !link.includes('?') &&
-    !link.includes('#')
-  ) {
-    return url.href;
-  }
+  if (BACKEND_HOST !== '' && url.hostname === BACKEND_HOST && isBackendPublicPage(url, link)) return url.href;
   return null;
+}
+
+// A bare "?" or "#" leaves search and hash empty, so the written link is checked too.
+function isBackendPublicPage(url: URL, link: string): boolean {
+  return BACKEND_PUBLIC_PATHS.has(url.pathname) && !link.includes('?') && !link.includes('#');
 }

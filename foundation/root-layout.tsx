@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../backend/auth-provider';
+import { SessionExpiredAlert } from '../backend/session-expired-alert';
 import { AppProvider } from '../content/app-provider';
 import { AlertHost } from './alert-presenter';
 import { filterFirstBrowserUrl } from './first-browser-url';
@@ -57,6 +58,7 @@ export function ThemedNavigator() {
         ))}
       </Stack>
       <AlertHost />
+      <SessionExpiredAlert />
     </>
   );
 }

@@ -160,16 +160,29 @@ describe('StructuredList filters', () => {
     expect(chip('Connectivites').props.accessibilityState).toEqual({ selected: true });
     expect(cardTitles([LUPUS_2, ANCA])).toEqual(['Lupus et grossesse']);
 
-    // The chosen category is gone: nothing passes until another chip is chosen.
-    await view.update({ items: [ANCA, item('still', { title: 'Maladie de Still', category: 'Auto-inflammation' })] });
+    // The chosen category is gone: the list falls back to "Tous", the search still holds.
+    const STILL = item('still', { title: 'Maladie de Still', category: 'Auto-inflammation' });
+    await view.update({ items: [ANCA, STILL] });
     expect(chipLabels()).toEqual(['Tous', 'Vascularites', 'Auto-inflammation']);
-    expect(screen.getByText('0 résultat')).toBeOnTheScreen();
+    expect(chip('Tous').props.accessibilityState).toEqual({ selected: true });
+    type('');
+    expect(cardTitles([ANCA, STILL])).toEqual(['Vascularites à ANCA', 'Maladie de Still']);
 
-    // No category at all: no chips to undo it, and the filter still holds.
-    await view.update({ items: [item('plain', { title: 'Lupus sans catégorie' })] });
+    // The category coming back brings the choice back with it.
+    await view.update({ items: [LUPUS_2, ANCA] });
+    expect(chip('Connectivites').props.accessibilityState).toEqual({ selected: true });
+    expect(cardTitles([LUPUS_2, ANCA])).toEqual(['Lupus et grossesse']);
+  });
+
+  it('falls back to every item when the chosen category is gone with every category', async () => {
+    const view = await renderList();
+    fireEvent.press(chip('Vascularites'));
+    const PLAIN = item('plain', { title: 'Lupus sans catégorie' });
+    await view.update({ items: [PLAIN] });
+    // No chip row to undo a filter with, so none holds.
     expect(chipLabels()).toEqual([]);
-    expect(screen.getByText('0 résultat')).toBeOnTheScreen();
-    expect(screen.getByText(NO_RESULT)).toBeOnTheScreen();
+    expect(cardTitles([PLAIN])).toEqual(['Lupus sans catégorie']);
+    expect(screen.getByText('1 résultat')).toBeOnTheScreen();
   });
 });
 

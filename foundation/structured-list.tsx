@@ -29,11 +29,14 @@ interface StructuredListProps<T extends StructuredItem> {
 export function StructuredList<T extends StructuredItem>({ loading, items, onPress, empty }: StructuredListProps<T>) {
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
-  // Both survive a change of items: a chip that no longer occurs simply lets nothing through.
+  // Both survive a change of items. While the chosen category is not among the items, the list
+  // shows every category, with "Tous" chosen: a hidden or stale chip would leave nothing to undo it
+  // with. The choice comes back with its category (a tier that reloads on a token refresh).
   const [query, setQuery] = useState('');
-  const [chip, setChip] = useState(ALL_CHIP);
+  const [chosen, setChip] = useState(ALL_CHIP);
 
   const chips = useMemo(() => structuredChips(items), [items]);
+  const chip = chips.includes(chosen) ? chosen : ALL_CHIP;
   const shown = useMemo(() => filterStructuredItems(items, chip, query), [items, chip, query]);
 
   if (loading) {

@@ -1,5 +1,6 @@
 // The access rules the hosted backend enforces (the app applies none): published contents of the
 // caller's tier or below, detail rows that follow their content, per-user rows of the caller only.
+import { checkAccessRequest, checkProfileUpdate } from './account-rules';
 import type { AccessLevel, Row } from './seed-types';
 import { ACCESS_LEVELS } from './schema';
 import { tableRows, type Database } from './store';
@@ -96,6 +97,7 @@ const POLICIES: Record<string, TablePolicy> = {
       if (old.access_level !== next.access_level) {
         throw new PgError(403, '42501', 'permission denied to change access_level', null, null);
       }
+      checkProfileUpdate(old, next);
     },
   },
   favorites: ownerTable({ insert: () => true, update: true, remove: true }),
@@ -114,6 +116,18 @@ export function policyFor(db: Database, table: string): TablePolicy {
       read: (ctx, row) =>
         ctx.userId !== null &&
         tableRows(db, 'attempts').some((a) => a.id === row.attempt_id && a.user_id === ctx.userId),
+    };
+  }
+  if (table === 'access_requests') {
+    const base = POLICIES.access_requests;
+    return {
+      ...base,
+      // Row-level rules first, then the table's own constraints.
+      insertCheck: (ctx, row) => {
+        if (!base.insertCheck!(ctx, row)) return false;
+        checkAccessRequest(db, row);
+        return true;
+      },
     };
   }
   return POLICIES[table] ?? { read: () => false };

@@ -25,6 +25,14 @@ describe('faults on the next matching requests', () => {
     expect([next.status, next.data]).toEqual([200, [{ id: 'pub-d' }]]);
   });
 
+  it('fails only the requests whose query holds the given text', async () => {
+    backend.addFault({ kind: 'status', pathPrefix: '/rest/v1/contents', searchIncludes: 'limit=7', status: 500 });
+    expect((await readContents()).status).toBe(200);
+    const limited = await client(backend).from('contents').select('id').limit(7).retry(false);
+    expect(limited.status).toBe(500);
+    expect((await client(backend).from('contents').select('id').limit(7).retry(false)).status).toBe(200);
+  });
+
   it('slows a request by the delay and then answers it', async () => {
     backend.addFault({ kind: 'delay', pathPrefix: '/rest/v1/', delayMs: 300 });
     const started = Date.now();

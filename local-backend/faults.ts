@@ -10,6 +10,8 @@ export interface Fault {
   method?: string;
   /** Either listener when absent. */
   origin?: 'backend' | 'website';
+  /** Only requests whose query string (with its "?") holds this text, e.g. "limit=100". */
+  searchIncludes?: string;
   /** How many requests it applies to; 1 when absent. */
   count?: number;
   /** delay: milliseconds before the request is handled as usual. */
@@ -33,6 +35,9 @@ export function parseFault(input: unknown): Fault | string {
   if (typeof f.pathPrefix !== 'string' || !f.pathPrefix.startsWith('/')) return 'pathPrefix must be a path starting with "/"';
   if (f.method !== undefined && (typeof f.method !== 'string' || !/^[A-Z]+$/.test(f.method))) return 'method must be an upper-case HTTP method';
   if (f.origin !== undefined && f.origin !== 'backend' && f.origin !== 'website') return 'origin must be "backend" or "website"';
+  if (f.searchIncludes !== undefined && (typeof f.searchIncludes !== 'string' || f.searchIncludes === '')) {
+    return 'searchIncludes must be a non-empty text';
+  }
   const positive = (v: unknown, max: number) => v === undefined || (Number.isSafeInteger(v) && (v as number) >= 0 && (v as number) <= max);
   if (!positive(f.count, 1_000_000) || f.count === 0) return 'count must be a positive whole number';
   if (!positive(f.delayMs, 600_000)) return 'delayMs must be 0 to 600000';
@@ -61,12 +66,13 @@ export function createFaults() {
       return armed.map((a) => ({ ...a.fault, left: a.left }));
     },
     /** The first armed fault this request matches, used up by one. */
-    take(origin: 'backend' | 'website', method: string, path: string): Fault | null {
+    take(origin: 'backend' | 'website', method: string, path: string, search = ''): Fault | null {
       const hit = armed.find(
         (a) =>
           (a.fault.origin === undefined || a.fault.origin === origin) &&
           (a.fault.method === undefined ? method !== 'OPTIONS' : a.fault.method === method) &&
-          path.startsWith(a.fault.pathPrefix),
+          path.startsWith(a.fault.pathPrefix) &&
+          (a.fault.searchIncludes === undefined || search.includes(a.fault.searchIncludes)),
       );
       if (!hit) return null;
       hit.left -= 1;

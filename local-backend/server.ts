@@ -298,7 +298,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
           return write(res, local(req, url, await readBody(req)), false);
         }
         if (method === 'OPTIONS') return write(res, { status: 204, headers: PREFLIGHT_HEADERS }, false);
-        const fault = faults.take(origin, method, url.pathname);
+        const fault = faults.take(origin, method, url.pathname, url.search);
         if (fault?.kind === 'drop') {
           req.socket.destroy();
           return;

@@ -9,6 +9,7 @@ import { booksTexts } from './books-texts';
 import { explorerTexts } from './explorer-texts';
 import { favoritesTexts } from './favorites-texts';
 import { libraryTexts } from './library-texts';
+import { libraryStatusTexts } from './library-status-texts';
 import { linksTexts } from './links-texts';
 import { loginTexts } from './login-texts';
 import { recoTexts } from './reco-texts';
@@ -38,6 +39,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   advancedAccessTexts,
   settingsTexts,
   accountPagesTexts,
+  libraryStatusTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
