@@ -193,6 +193,7 @@ function OptionRow({ position, text, ticked, mark, disabled, onPress }: OptionRo
       accessibilityRole="checkbox"
       accessibilityLabel={`${letter}. ${text}`}
       accessibilityState={{ checked: ticked, disabled }}
+      aria-checked={ticked}
       sourceText
       onPress={onPress}
       style={[styles.option, ticked ? styles.optionTicked : null, tint ? { borderColor: tint, borderWidth: 2 } : null]}
