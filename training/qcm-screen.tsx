@@ -1,9 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 
-import { useAuth } from '../backend/auth-provider';
 import { ContentLanguageNote } from '../foundation/content-language-note';
 import { useNativeAlert } from '../foundation/native-alert';
 import { Pressable } from '../foundation/pressable';
@@ -11,15 +10,15 @@ import { Screen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';
 import { Text } from '../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
-import { useAccountItems } from '../foundation/use-account-items';
 import { View } from '../foundation/view';
 import { mcqCorrection, type McqCorrection } from './grade-reply';
-import { getQuestion, gradeQuestion, type Question } from './question-service';
+import { gradeQuestion } from './question-service';
 import { clearReview, markForReview, recordWrongForReview } from './review-queue';
 import { TeachingBoxes } from './teaching-boxes';
 import { optionLetter, optionMark, toggleTick, type OptionMark } from './training-rules';
 import { trainingStyles } from './training-styles';
 import { useGradedAttempt } from './use-graded-attempt';
+import { useQuestion } from './use-question';
 
 const NOT_CONFIRMED = 'Le résultat n’a pas pu être confirmé. Vos choix sont conservés. Réessayez pour enregistrer la même tentative.';
 
@@ -34,18 +33,7 @@ export function QcmScreen({ id = '', nextId = '' }: QcmScreenProps) {
   const { colors } = useTheme();
   const shared = useThemedStyles(trainingStyles);
   const { alert } = useNativeAlert();
-  const { session, accessLevel } = useAuth();
-  const userId = session?.user.id ?? null;
-  const key = id === '' ? null : JSON.stringify([id, userId, accessLevel]);
-
-  const loaded = useAccountItems<Question>(
-    key,
-    useCallback(async () => {
-      const question = await getQuestion(id);
-      return question ? [question] : [];
-    }, [id]),
-  );
-  const question = loaded.items[0] ?? null;
+  const { userId, key, loading, question } = useQuestion(id);
 
   const [ticks, setTicks] = useState<{ key: string | null; ticked: number[] }>({ key, ticked: [] });
   const ticked = ticks.key === key ? ticks.ticked : [];
@@ -97,7 +85,7 @@ export function QcmScreen({ id = '', nextId = '' }: QcmScreenProps) {
   };
 
   let body;
-  if (loaded.loading) {
+  if (loading) {
     body = <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" style={shared.spinner} />;
   } else if (question === null) {
     body = <ScreenTitle>QCM indisponible</ScreenTitle>;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Text } from '../foundation/text';
@@ -8,31 +9,18 @@ import { trainingStyles } from './training-styles';
 
 // The reflex, the trap and the reference that close a correction; each only when the reply has it.
 export function TeachingBoxes({ reflexe, piege, reference }: TeachingTexts) {
-  const { colors } = useTheme();
   const shared = useThemedStyles(trainingStyles);
   return (
     <>
       {reflexe !== null ? (
-        <View style={shared.reflexBox}>
-          <View style={shared.row}>
-            <Ionicons name="bulb-outline" size={16} color={colors.success} />
-            <Text style={shared.boxTitle}>Réflexe QIRO</Text>
-          </View>
-          <Text sourceText style={shared.paragraph}>
-            {reflexe}
-          </Text>
-        </View>
+        <TeachingBox kind="reflexe" text={reflexe}>
+          <Text style={shared.boxTitle}>Réflexe QIRO</Text>
+        </TeachingBox>
       ) : null}
       {piege !== null ? (
-        <View style={shared.trapBox}>
-          <View style={shared.row}>
-            <Ionicons name="warning-outline" size={16} color={colors.danger} />
-            <Text style={shared.boxTitle}>Piège QIRO</Text>
-          </View>
-          <Text sourceText style={shared.paragraph}>
-            {piege}
-          </Text>
-        </View>
+        <TeachingBox kind="piege" text={piege}>
+          <Text style={shared.boxTitle}>Piège QIRO</Text>
+        </TeachingBox>
       ) : null}
       {reference !== null ? (
         <Text sourceText style={shared.reference}>
@@ -40,5 +28,22 @@ export function TeachingBoxes({ reflexe, piege, reference }: TeachingTexts) {
         </Text>
       ) : null}
     </>
+  );
+}
+
+function TeachingBox({ kind, text, children }: { kind: 'reflexe' | 'piege'; text: string; children: ReactNode }) {
+  const { colors } = useTheme();
+  const shared = useThemedStyles(trainingStyles);
+  const reflex = kind === 'reflexe';
+  return (
+    <View style={reflex ? shared.reflexBox : shared.trapBox}>
+      <View style={shared.row}>
+        <Ionicons name={reflex ? 'bulb-outline' : 'warning-outline'} size={16} color={reflex ? colors.success : colors.danger} />
+        {children}
+      </View>
+      <Text sourceText style={shared.paragraph}>
+        {text}
+      </Text>
+    </View>
   );
 }

@@ -1,8 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { useAuth } from '../backend/auth-provider';
 import { ContentLanguageNote } from '../foundation/content-language-note';
 import { useNativeAlert } from '../foundation/native-alert';
 import { Pressable } from '../foundation/pressable';
@@ -11,14 +10,14 @@ import { ScreenTitle } from '../foundation/screen-title';
 import { Text } from '../foundation/text';
 import { TextInput } from '../foundation/text-input';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
-import { useAccountItems } from '../foundation/use-account-items';
 import { View } from '../foundation/view';
 import { writtenCorrection, type ModelAnswer, type WrittenCorrection } from './grade-reply';
-import { getQuestion, gradeWrittenQuestion, type Question } from './question-service';
+import { gradeWrittenQuestion } from './question-service';
 import { TeachingBoxes } from './teaching-boxes';
 import { writtenTypeLabel } from './training-rules';
 import { trainingStyles } from './training-styles';
 import { useGradedAttempt } from './use-graded-attempt';
+import { useQuestion } from './use-question';
 
 const MIN_ANSWER = 3;
 
@@ -27,18 +26,7 @@ export function WrittenQuestion({ id = '' }: { id?: string }) {
   const styles = useThemedStyles(themedStyles);
   const shared = useThemedStyles(trainingStyles);
   const { alert } = useNativeAlert();
-  const { session, accessLevel } = useAuth();
-  const userId = session?.user.id ?? null;
-  const key = id === '' ? null : JSON.stringify([id, userId, accessLevel]);
-
-  const loaded = useAccountItems<Question>(
-    key,
-    useCallback(async () => {
-      const question = await getQuestion(id);
-      return question ? [question] : [];
-    }, [id]),
-  );
-  const question = loaded.items[0] ?? null;
+  const { userId, key, loading, question } = useQuestion(id);
 
   const [draft, setDraft] = useState<{ key: string | null; text: string }>({ key, text: '' });
   const text = draft.key === key ? draft.text : '';
@@ -60,7 +48,7 @@ export function WrittenQuestion({ id = '' }: { id?: string }) {
   };
 
   let body;
-  if (loaded.loading) {
+  if (loading) {
     body = <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" style={shared.spinner} />;
   } else if (question === null) {
     body = <ScreenTitle>Question indisponible</ScreenTitle>;
