@@ -27,4 +27,11 @@ export const STACK_ROUTES: readonly string[] = [
   'about',
   'privacy',
   'legal',
+  'training-list',
+  'qcm/[id]',
+  'written/[id]',
+  'my-errors',
+  'review-later',
+  'results',
+  'qiro60',
 ];

@@ -2,6 +2,7 @@
 // short-lived page images that book-page hands out.
 import { randomBytes } from 'node:crypto';
 import { accessContext, tierAllows, type Caller } from './access';
+import { GRADE_QUESTION, gradeQuestion } from './grade-question';
 import type { AuthService } from './auth';
 import { html, json, page, escapeHtml } from './http-util';
 import { signJwt, verifyJwt } from './jwt';
@@ -189,6 +190,7 @@ export function createFunctions(db: Database, auth: AuthService, settings: Funct
 
   /** An invocation of /functions/v1/<name> by a caller whose token has been checked. */
   function invoke(name: string, caller: Caller, rawBody: string): Reply {
+    if (name === GRADE_QUESTION) return gradeQuestion(db, caller, rawBody);
     const handlers: Record<string, true> = { 'editorial-api': true, 'qiro-account-continuity': true, 'delete-account': true, 'book-page': true };
     if (!handlers[name]) return json(404, { code: 'NOT_FOUND', message: 'Requested function was not found' });
     if (caller.role !== 'authenticated') return fnError(401, 'Sign-in required');

@@ -238,6 +238,7 @@ export const TABLES: readonly TableDef[] = [
     name: 'answers',
     exposed: true,
     primaryKey: ['id'],
+    unique: [['attempt_id', 'question_id']],
     foreignKeys: [
       { column: 'attempt_id', table: 'attempts', refColumn: 'id' },
       { column: 'question_id', table: 'questions', refColumn: 'id' },
@@ -248,6 +249,22 @@ export const TABLES: readonly TableDef[] = [
       col('question_id', 'text', { notNull: true }),
       col('is_correct', 'bool', { notNull: true }),
       col('answered_at', 'timestamptz', { notNull: true, defaultValue: now }),
+    ],
+  },
+  {
+    // The corrections: only the grading function reads them, so no client read can reveal an answer.
+    name: 'question_keys',
+    exposed: false,
+    primaryKey: ['question_id'],
+    foreignKeys: [{ column: 'question_id', table: 'questions', refColumn: 'id' }],
+    columns: [
+      col('question_id', 'text', { notNull: true }),
+      col('correct', 'json'),
+      col('explanations', 'json'),
+      col('reflexe', 'text'),
+      col('piege', 'text'),
+      col('reference', 'text'),
+      col('model_answer', 'json'),
     ],
   },
   {

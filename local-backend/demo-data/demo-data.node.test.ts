@@ -7,6 +7,7 @@ import {
   DEMO_EMAIL_DOMAIN,
   DEMO_KEY_CONTENT_IDS,
   DEMO_SOURCE_HOSTS,
+  TRAINING_ACCOUNT_IDS,
   demoSeed,
 } from './index';
 
@@ -483,7 +484,8 @@ describe('accounts', () => {
   });
 
   it('cover one plain confirmed account per tier, the editorial team, a website profile and an unconfirmed sign-up', () => {
-    const plain = accounts.filter((a) => a.confirmed && !a.editorial_role && !a.website_managed);
+    const training = new Set<string>(Object.values(TRAINING_ACCOUNT_IDS));
+    const plain = accounts.filter((a) => a.confirmed && !a.editorial_role && !a.website_managed && !training.has(a.id));
     expect(plain.map((a) => a.access_level).sort()).toEqual([...TIERS].sort());
     expect(accounts.filter((a) => a.editorial_role).map((a) => a.editorial_role)).toEqual(expect.arrayContaining(['editor', 'admin']));
     for (const role of accounts.map((a) => a.editorial_role).filter(Boolean)) {

@@ -7,13 +7,17 @@ import { BROKEN_PUBLISHED, UNPUBLISHED } from './editorial';
 import { EMERGENCIES } from './emergencies';
 import { FAVORITES, HISTORY, PROGRESS } from './learner-state';
 import { PROCEDURES } from './procedures';
+import { QUESTION_KEYS, QUESTIONS } from './questions';
 import { RECOMMENDATION_DETAILS, RECOMMENDATIONS } from './recommendations';
 import { RELATIONS } from './relations';
 import { SHEETS } from './sheets';
 import { CALCULATORS, CHECKLISTS, CRITERIA } from './tools';
+import { TRAINING_ACCOUNTS, TRAINING_ANSWERS, TRAINING_ATTEMPTS, TRAINING_REVIEW_QUEUE } from './training-state';
 
 export { DEMO_ACCOUNTS, type DemoAccountKey } from './accounts';
 export { DEMO_SOURCE_HOSTS } from './hosts';
+export { DEMO_QUESTION_IDS } from './questions';
+export { TRAINING_ACCOUNT_IDS, TRAINING_ACCOUNTS } from './training-state';
 export {
   DEMO_ACCOUNT_IDS,
   DEMO_BROKEN_CONTENT_IDS,
@@ -52,8 +56,13 @@ export function demoSeed(): Seed {
       favorites: FAVORITES,
       progress: PROGRESS,
       history: HISTORY,
+      questions: QUESTIONS,
+      question_keys: QUESTION_KEYS,
+      attempts: TRAINING_ATTEMPTS,
+      answers: TRAINING_ANSWERS,
+      question_review_queue: TRAINING_REVIEW_QUEUE,
     },
-    accounts: Object.values(DEMO_ACCOUNTS).map((account) => ({ ...account })),
+    accounts: [...Object.values(DEMO_ACCOUNTS), ...Object.values(TRAINING_ACCOUNTS)].map((account) => ({ ...account })),
   };
   return copy(seed);
 }

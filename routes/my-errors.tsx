@@ -1,0 +1,5 @@
+import { MyErrors } from '../training/review-lists';
+
+export default function MyErrorsRoute() {
+  return <MyErrors />;
+}

@@ -1,0 +1,5 @@
+import { ResultsScreen } from '../training/results-screen';
+
+export default function ResultsRoute() {
+  return <ResultsScreen />;
+}

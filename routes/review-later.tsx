@@ -1,0 +1,5 @@
+import { ReviewLater } from '../training/review-lists';
+
+export default function ReviewLaterRoute() {
+  return <ReviewLater />;
+}

@@ -1,0 +1,185 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ContentLanguageNote } from '../foundation/content-language-note';
+import { useNativeAlert } from '../foundation/native-alert';
+import { Pressable } from '../foundation/pressable';
+import { Screen } from '../foundation/screen';
+import { ScreenTitle } from '../foundation/screen-title';
+import { Text } from '../foundation/text';
+import { TextInput } from '../foundation/text-input';
+import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
+import { View } from '../foundation/view';
+import { writtenCorrection, type ModelAnswer, type WrittenCorrection } from './grade-reply';
+import { gradeWrittenQuestion } from './question-service';
+import { TeachingBoxes } from './teaching-boxes';
+import { writtenTypeLabel } from './training-rules';
+import { trainingStyles } from './training-styles';
+import { useGradedAttempt } from './use-graded-attempt';
+import { useQuestion } from './use-question';
+
+const MIN_ANSWER = 3;
+
+export function WrittenQuestion({ id = '' }: { id?: string }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(themedStyles);
+  const shared = useThemedStyles(trainingStyles);
+  const { alert } = useNativeAlert();
+  const { userId, key, loading, question } = useQuestion(id);
+
+  const [draft, setDraft] = useState<{ key: string | null; text: string }>({ key, text: '' });
+  const text = draft.key === key ? draft.text : '';
+  const attempt = useGradedAttempt(key);
+  const correction = useMemo(() => (attempt.reply ? writtenCorrection(attempt.reply) : null), [attempt.reply]);
+  const editable = correction === null && !attempt.attemptHeld && !attempt.busy;
+
+  const validate = async () => {
+    const answer = text.trim();
+    if (question === null || answer.length < MIN_ANSWER) return;
+    if (userId === null) {
+      void alert('QIRO', 'Connectez-vous pour valider votre réponse.');
+      return;
+    }
+    const outcome = await attempt.submit(userId, (attemptId) => gradeWrittenQuestion(question.id, answer, attemptId));
+    if (outcome.kind === 'failed') {
+      void alert('QIRO', 'Votre réponse n’a pas pu être confirmée. Votre texte est conservé. Réessayez pour enregistrer la même tentative.');
+    }
+  };
+
+  let body;
+  if (loading) {
+    body = <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" style={shared.spinner} />;
+  } else if (question === null) {
+    body = <ScreenTitle>Question indisponible</ScreenTitle>;
+  } else {
+    const canValidate = text.trim() !== '' && !attempt.busy;
+    body = (
+      <>
+        <Text style={shared.kicker}>
+          {writtenTypeLabel(question.question_type)}
+          {' · MODE ENTRAÎNEMENT'}
+        </Text>
+        <Text sourceText accessibilityRole="header" style={shared.title}>
+          {question.stem}
+        </Text>
+        <Text style={styles.heading}>Votre réponse</Text>
+        <TextInput
+          multiline
+          value={text}
+          editable={editable}
+          onChangeText={(next) => setDraft({ key, text: next })}
+          placeholder="Rédigez votre réponse ici…"
+          accessibilityLabel="Votre réponse"
+          placeholderTextColor={colors.placeholder}
+          style={[styles.input, editable ? null : shared.dimmed]}
+        />
+        {correction === null ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Valider et afficher le Corrigé QIRO"
+            accessibilityState={{ disabled: !canValidate, busy: attempt.busy }}
+            disabled={!canValidate}
+            onPress={() => void validate()}
+            style={[shared.primary, canValidate ? null : shared.dimmed]}
+          >
+            <Text style={shared.primaryText}>{attempt.busy ? 'Chargement du corrigé…' : 'Valider et afficher le Corrigé QIRO'}</Text>
+          </Pressable>
+        ) : (
+          <WrittenCorrectionView correction={correction} />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <Screen back>
+      <ContentLanguageNote />
+      {body}
+    </Screen>
+  );
+}
+
+function WrittenCorrectionView({ correction }: { correction: WrittenCorrection }) {
+  const { colors } = useTheme();
+  const shared = useThemedStyles(trainingStyles);
+  return (
+    <View>
+      <View style={shared.infoNote}>
+        <Ionicons name="information-circle-outline" size={20} color={colors.blue} />
+        <Text style={shared.infoText}>
+          La réponse rédactionnelle n’est pas notée automatiquement. Comparez votre réponse au corrigé-type et aux points clés.
+        </Text>
+      </View>
+      <Text accessibilityRole="header" style={shared.section}>
+        CORRIGÉ QIRO
+      </Text>
+      <View style={shared.box}>
+        <ModelAnswerView answer={correction.modelAnswer} />
+      </View>
+      {correction.explanations.length > 0 ? (
+        <View style={shared.card}>
+          <Text style={shared.boxTitle}>Points d’explication</Text>
+          {correction.explanations.map((point, index) => (
+            <Text key={index} sourceText style={shared.paragraph}>
+              {`• ${point}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <TeachingBoxes reflexe={correction.reflexe} piege={correction.piege} reference={correction.reference} />
+    </View>
+  );
+}
+
+function ModelAnswerView({ answer }: { answer: ModelAnswer }) {
+  const styles = useThemedStyles(themedStyles);
+  const shared = useThemedStyles(trainingStyles);
+  switch (answer.kind) {
+    case 'none':
+      return null;
+    case 'text':
+      return (
+        <Text sourceText style={shared.paragraph}>
+          {answer.text}
+        </Text>
+      );
+    case 'list':
+      return answer.items.map((item, index) => (
+        <Text key={index} sourceText style={shared.paragraph}>
+          {`• ${item}`}
+        </Text>
+      ));
+    case 'sections':
+      return answer.sections.map((section, index) => (
+        <View key={index} style={styles.section}>
+          <Text sourceText style={styles.sectionHeading}>
+            {section.heading}
+          </Text>
+          <Text sourceText style={shared.paragraph}>
+            {section.text}
+          </Text>
+        </View>
+      ));
+  }
+}
+
+const themedStyles = createThemedStyles((colors) =>
+  StyleSheet.create({
+    heading: { fontSize: 14, fontWeight: '800', color: colors.ink, marginBottom: 6 },
+    input: {
+      minHeight: 140,
+      padding: 12,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.white,
+      color: colors.text,
+      fontSize: 15,
+      textAlignVertical: 'top',
+      marginBottom: 4,
+    },
+    section: { marginBottom: 8 },
+    sectionHeading: { fontSize: 12, fontWeight: '800', letterSpacing: 0.5, color: colors.navy, marginBottom: 2 },
+  }),
+);
