@@ -14,6 +14,7 @@ import type { EditorialRole, Row, Seed } from './seed-types';
 import { createDatabase, loadSeedTables, tableRows } from './store';
 import { PgError } from './values';
 import { createWebsite } from './website';
+import { createWebsiteApi } from './website-api';
 
 export interface LocalBackendOptions {
   /** 0: any free port. */
@@ -137,7 +138,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     editorialRoles,
     websiteManaged,
   });
-  const website = createWebsite(auth);
+  const website = createWebsite(auth, createWebsiteApi(auth, db, options.seed.website, () => urls.websiteOrigin));
   const faults = createFaults();
   let log: RequestRecord[] = [];
 
@@ -301,7 +302,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
           return;
         }
         const body = await readBody(req);
-        const reply = origin === 'backend' ? await routeBackend(req, url, body) : await website.handle(method, url.pathname, url.searchParams, body);
+        const reply = origin === 'backend' ? await routeBackend(req, url, body) : await website.handle(method, url.pathname, url.searchParams, body, req.headers);
         write(res, reply, true);
       } catch (e) {
         if (res.headersSent) {
