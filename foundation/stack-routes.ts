@@ -27,4 +27,12 @@ export const STACK_ROUTES: readonly string[] = [
   'about',
   'privacy',
   'legal',
+  'discover',
+  'web-activity',
+  'web-book-state',
+  'campus',
+  'campus-resources',
+  'courses',
+  'residanat',
+  'treatments',
 ];

@@ -17,6 +17,7 @@ import { searchTexts } from './search-texts';
 import { settingsTexts } from './settings-texts';
 import { shellTexts } from './shell-texts';
 import { universeTexts } from './universe-texts';
+import { websiteTexts } from './website-texts';
 import type { NativeTranslation } from './translation-types';
 
 export type { NativeTranslation } from './translation-types';
@@ -38,6 +39,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   advancedAccessTexts,
   settingsTexts,
   accountPagesTexts,
+  websiteTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
