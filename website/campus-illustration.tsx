@@ -1,5 +1,6 @@
 // The picture of a news item or a brief, with its caption and credits; a plain box stands in
-// when there is none or when it fails to load (it is not tried again until the feed reloads).
+// when there is none, or in the picture's place when it fails to load (not tried again until the
+// feed reloads), its caption and credits staying.
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -14,25 +15,28 @@ export function CampusIllustration({ illustration }: { illustration?: Illustrati
   const styles = useThemedStyles(themedStyles);
   const [failed, setFailed] = useState<string | null>(null);
 
-  if (!illustration || failed === illustration.url) {
-    return (
-      <View style={styles.fallback}>
-        <Text style={styles.fallbackText}>Illustration non disponible. Le texte et ses sources restent consultables.</Text>
-      </View>
-    );
-  }
+  const fallback = (
+    <View style={styles.fallback}>
+      <Text style={styles.fallbackText}>Illustration non disponible. Le texte et ses sources restent consultables.</Text>
+    </View>
+  );
+  if (!illustration) return fallback;
   return (
     <View style={styles.block}>
-      <Image
-        source={{ uri: illustration.url }}
-        style={[styles.picture, { aspectRatio: illustration.width / illustration.height }]}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={illustration.alt}
-        accessibilityLanguage="fr"
-        onError={() => setFailed(illustration.url)}
-      />
+      {failed === illustration.url ? (
+        fallback
+      ) : (
+        <Image
+          source={{ uri: illustration.url }}
+          style={[styles.picture, { aspectRatio: illustration.width / illustration.height }]}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={illustration.alt}
+          accessibilityLanguage="fr"
+          onError={() => setFailed(illustration.url)}
+        />
+      )}
       <Text sourceText style={styles.caption}>
         {illustration.caption}
       </Text>
