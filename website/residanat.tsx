@@ -22,7 +22,7 @@ import { ActionButton, Eyebrow, Heading, Lead, Notice, RowCard, websiteStyles } 
 const openSite = (path: string) => void openExternalUrl(CAMPUS_ORIGIN + path);
 
 export function Residanat() {
-  const { t } = useLanguage();
+  const { language, t } = useLanguage();
   const styles = useThemedStyles(themedStyles);
   const shared = useThemedStyles(websiteStyles);
   return (
@@ -66,6 +66,7 @@ export function Residanat() {
           <Pressable
             key={year}
             sourceText
+            sourceLanguage={language}
             accessibilityRole="link"
             accessibilityLabel={`${t('Annales de résidanat')} ${year}`}
             onPress={() => openSite(residanatYearPath(year))}

@@ -4,6 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, type AccessibilityRole } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { useLanguage } from '../foundation/language-provider';
 import { Pressable } from '../foundation/pressable';
 import { Text } from '../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
@@ -93,6 +94,7 @@ interface RowProps {
 // A card that leads somewhere: a website page (external) or another screen.
 export function RowCard({ title, description, icon, role, label, hint, onPress, external, children }: RowProps) {
   const { colors } = useTheme();
+  const { language } = useLanguage();
   const styles = useThemedStyles(themedStyles);
   return (
     <Pressable
@@ -100,6 +102,7 @@ export function RowCard({ title, description, icon, role, label, hint, onPress, 
       accessibilityLabel={label}
       accessibilityHint={hint}
       sourceText={label !== undefined}
+      sourceLanguage={label !== undefined ? language : undefined}
       onPress={onPress}
       disabled={!onPress}
       style={styles.row}
