@@ -2,6 +2,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { serveWeb } from '../scripts/serve-web';
+import { DEMO_HISTORY_TODAY } from '../local-backend/demo-data';
 import { settingsFromEnv, startDemoBackend } from '../scripts/local-stack';
 import { stackFile } from './stack-file';
 
@@ -12,7 +13,7 @@ export default async function globalSetup() {
   if (!process.env.QIRO_PUBLISHABLE_KEY) {
     throw new Error('Run the browser tests through `npm test` (scripts/test-env.sh sets the build settings).');
   }
-  const { backend, accounts } = await startDemoBackend(settings);
+  const { backend, accounts } = await startDemoBackend(settings, undefined, DEMO_HISTORY_TODAY);
   const web = await serveWeb(
     path.resolve(__dirname, '..', process.env.QIRO_DIST ?? 'dist'),
     Number(process.env.QIRO_WEB_PORT ?? 54480),

@@ -34,4 +34,12 @@ export const STACK_ROUTES: readonly string[] = [
   'review-later',
   'results',
   'qiro60',
+  'discover',
+  'web-activity',
+  'web-book-state',
+  'campus',
+  'campus-resources',
+  'courses',
+  'residanat',
+  'treatments',
 ];

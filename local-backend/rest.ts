@@ -11,7 +11,7 @@ import { PgError, coerceTextValue, compareValues, sameValue, unsupported } from 
 export interface Reply {
   status: number;
   headers: Record<string, string>;
-  body?: string;
+  body?: string | Buffer;
 }
 
 export interface RestRequest {

@@ -1,4 +1,6 @@
 // What the local backend is started with: table rows and the accounts behind them.
+import type { WebsiteSeed } from './website-seed';
+
 export type AccessLevel = 'decouverte' | 'parcours' | 'avance';
 export type EditorialRole = 'contributor' | 'editor' | 'validator' | 'admin';
 
@@ -26,4 +28,6 @@ export interface Seed {
   /** Rows per table: contents, content_relations, recommendation_details, book_pages, favorites, progress, history, ... */
   tables: Record<string, Row[]>;
   accounts: SeedAccount[];
+  /** The companion website's own data; empty feeds and no booklets when absent. */
+  website?: WebsiteSeed;
 }

@@ -14,6 +14,7 @@ import type { EditorialRole, Row, Seed } from './seed-types';
 import { createDatabase, loadSeedTables, tableRows } from './store';
 import { PgError } from './values';
 import { createWebsite } from './website';
+import { createWebsiteApi } from './website-api';
 
 export interface LocalBackendOptions {
   /** 0: any free port. */
@@ -156,7 +157,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     editorialRoles,
     websiteManaged,
   });
-  const website = createWebsite(auth);
+  const website = createWebsite(auth, createWebsiteApi(auth, db, options.seed.website, () => urls.websiteOrigin));
   const faults = createFaults();
   let log: RequestRecord[] = [];
 
@@ -322,7 +323,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         }
         const body = await readBody(req);
         if (looksLikeJson(body) && jsonNestingExceeds(body)) return write(res, tooDeep(url.pathname), true);
-        const reply = origin === 'backend' ? await routeBackend(req, url, body) : await website.handle(method, url.pathname, url.searchParams, body);
+        const reply = origin === 'backend' ? await routeBackend(req, url, body) : await website.handle(method, url.pathname, url.searchParams, body, req.headers);
         write(res, reply, true);
       } catch (e) {
         if (res.headersSent) {

@@ -1,16 +1,18 @@
 // The companion website's origin: the mobile captcha challenge, the sign-in and recovery pages the
 // app links to, and a plain page for every other address the app opens there.
 import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 import { CAPTCHA_ACTIONS, MIN_PASSWORD_LENGTH, redirectToApp, returnOriginOf, type AuthService, type CaptchaAction } from './auth';
 import { escapeHtml, html, json, page } from './http-util';
 import type { Reply } from './rest';
+import type { WebsiteApi } from './website-api';
 
 export const CHALLENGE_PATH = '/auth/mobile-challenge';
 export const CAPTCHA_CALLBACK = 'qiro://captcha-callback';
 const STATE_RE = /^[A-Za-z0-9_-]{16,256}$/;
 const CHALLENGE_TTL_MS = 600_000;
 
-export function createWebsite(auth: AuthService) {
+export function createWebsite(auth: AuthService, api?: WebsiteApi) {
   // A challenge shown in the browser, waiting for its button to be pressed.
   const pending = new Map<string, { state: string; action: CaptchaAction; returnOrigin: string | null; expiresAt: number }>();
 
@@ -118,9 +120,11 @@ export function createWebsite(auth: AuthService) {
     }
   }
 
-  async function handle(method: string, path: string, search: URLSearchParams, body: string): Promise<Reply> {
+  async function handle(method: string, path: string, search: URLSearchParams, body: string, headers: IncomingHttpHeaders = {}): Promise<Reply> {
     if (path === CHALLENGE_PATH) return challenge(method, search, body);
     if (path === '/auth') return authPage(method, search, body);
+    const fromApi = api?.handle(method, path, search, headers, body);
+    if (fromApi) return fromApi;
     if (path.startsWith('/api/')) return json(404, { error: 'Not found' });
     if (method !== 'GET' && method !== 'HEAD') return json(405, { error: 'Method not allowed' });
     const reply = html(200, page('Site QIRO', `<p>Page du site QIRO : <code>${escapeHtml(path)}</code></p>`));

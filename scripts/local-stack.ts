@@ -40,8 +40,11 @@ export function withPasswords(accounts: SeedAccount[]): SeedAccount[] {
 export async function startDemoBackend(
   settings: LocalStackSettings,
   accounts = withPasswords(demoSeed().accounts),
+  websiteToday?: string,
 ): Promise<{ backend: LocalBackend; accounts: SeedAccount[] }> {
   const seed = demoSeed();
+  // A fixed "today" for the history feed keeps browser tests independent of the date.
+  if (websiteToday !== undefined && seed.website) seed.website.today = websiteToday;
   const backend = await startLocalBackend({
     port: settings.backendPort,
     websitePort: settings.websitePort,

@@ -11,7 +11,7 @@ import { nativeTranslations } from './native-translations';
 // their value is not known without running the code.
 
 const ROOT = path.resolve(__dirname, '..');
-const SCANNED_FOLDERS = ['content', 'foundation', 'backend', 'training'];
+const SCANNED_FOLDERS = ['content', 'foundation', 'backend', 'training', 'website'];
 
 // The website's own host name, read from the source: the module reads build settings this
 // plain-Node project cannot load.
@@ -409,7 +409,7 @@ describe('the translation table', () => {
   const files = SCANNED_FOLDERS.flatMap(screenFiles);
 
   it('reaches the screens', () => {
-    expect(files).toEqual(expect.arrayContaining(['backend/login-screen.tsx', 'foundation/qiro-header.tsx']));
+    expect(files).toEqual(expect.arrayContaining(['backend/login-screen.tsx', 'foundation/qiro-header.tsx', 'website/discover.tsx']));
   });
 
   it('holds every fixed interface text of the screens', () => {

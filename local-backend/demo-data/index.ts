@@ -13,6 +13,8 @@ import { RELATIONS } from './relations';
 import { SHEETS } from './sheets';
 import { CALCULATORS, CHECKLISTS, CRITERIA } from './tools';
 import { TRAINING_ACCOUNTS, TRAINING_ANSWERS, TRAINING_ATTEMPTS, TRAINING_REVIEW_QUEUE } from './training-state';
+import { WEBSITE_ACTIVITY, WEBSITE_BOOKLETS } from './website-activity';
+import { HISTORY_DAYS, NEWS_ARTICLES, WEBSITE_IMAGES } from './website-feeds';
 
 export { DEMO_ACCOUNTS, type DemoAccountKey } from './accounts';
 export { DEMO_SOURCE_HOSTS } from './hosts';
@@ -26,6 +28,8 @@ export {
   DEMO_KEY_CONTENT_IDS,
   type DemoContentKey,
 } from './ids';
+export { DEMO_BOOKLETS, SERIES_BOOKLET_COUNT } from './website-activity';
+export { DEMO_HISTORY_TODAY, DEMO_NEWS_SLUGS } from './website-feeds';
 
 const CONTENTS: Row[] = [
   ...SHEETS,
@@ -63,6 +67,7 @@ export function demoSeed(): Seed {
       question_review_queue: TRAINING_REVIEW_QUEUE,
     },
     accounts: [...Object.values(DEMO_ACCOUNTS), ...Object.values(TRAINING_ACCOUNTS)].map((account) => ({ ...account })),
+    website: { news: NEWS_ARTICLES, history: HISTORY_DAYS, booklets: WEBSITE_BOOKLETS, activity: WEBSITE_ACTIVITY, images: WEBSITE_IMAGES },
   };
   return copy(seed);
 }

@@ -1,0 +1,3 @@
+import { CampusResources } from '../website/campus-resources';
+
+export default CampusResources;

@@ -1,0 +1,3 @@
+import { Campus } from '../website/campus';
+
+export default Campus;

@@ -1,0 +1,3 @@
+import { Courses } from '../website/courses';
+
+export default Courses;

@@ -1,0 +1,3 @@
+import { Residanat } from '../website/residanat';
+
+export default Residanat;

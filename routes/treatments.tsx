@@ -1,0 +1,3 @@
+import { Treatments } from '../website/treatments';
+
+export default Treatments;

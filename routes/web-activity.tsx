@@ -1,0 +1,3 @@
+import { WebActivityPage } from '../website/web-activity-page';
+
+export default WebActivityPage;
