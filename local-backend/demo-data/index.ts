@@ -11,9 +11,12 @@ import { RECOMMENDATION_DETAILS, RECOMMENDATIONS } from './recommendations';
 import { RELATIONS } from './relations';
 import { SHEETS } from './sheets';
 import { CALCULATORS, CHECKLISTS, CRITERIA } from './tools';
+import { TOOL_CONTENTS, UNPUBLISHED_TOOLS } from './tool-contents';
+import { CALCULATOR_DEFINITIONS, CHECKLIST_ITEMS, CRITERIA_DETAILS } from './tool-records';
 
 export { DEMO_ACCOUNTS, type DemoAccountKey } from './accounts';
 export { DEMO_SOURCE_HOSTS } from './hosts';
+export { DEMO_TOOL_IDS, DEMO_TOOL_LIST_EXCEPTIONS } from './tool-contents';
 export {
   DEMO_ACCOUNT_IDS,
   DEMO_BROKEN_CONTENT_IDS,
@@ -33,6 +36,8 @@ const CONTENTS: Row[] = [
   ...CALCULATORS,
   ...CRITERIA,
   ...CHECKLISTS,
+  ...TOOL_CONTENTS,
+  ...UNPUBLISHED_TOOLS,
   ...UNPUBLISHED,
   ...BROKEN_PUBLISHED,
 ];
@@ -49,6 +54,9 @@ export function demoSeed(): Seed {
       content_relations: RELATIONS,
       recommendation_details: RECOMMENDATION_DETAILS,
       book_pages: BOOK_PAGES,
+      calculator_definitions: CALCULATOR_DEFINITIONS,
+      criteria_details: CRITERIA_DETAILS,
+      checklist_items: CHECKLIST_ITEMS,
       favorites: FAVORITES,
       progress: PROGRESS,
       history: HISTORY,
