@@ -27,4 +27,10 @@ export const STACK_ROUTES: readonly string[] = [
   'about',
   'privacy',
   'legal',
+  'calculators',
+  'calculator/[id]',
+  'criteria',
+  'criteria/[id]',
+  'checklists',
+  'checklist/[id]',
 ];

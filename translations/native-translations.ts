@@ -16,6 +16,7 @@ import { recoveryTexts } from './recovery-texts';
 import { searchTexts } from './search-texts';
 import { settingsTexts } from './settings-texts';
 import { shellTexts } from './shell-texts';
+import { toolsTexts } from './tools-texts';
 import { universeTexts } from './universe-texts';
 import type { NativeTranslation } from './translation-types';
 
@@ -38,6 +39,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   advancedAccessTexts,
   settingsTexts,
   accountPagesTexts,
+  toolsTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
