@@ -90,6 +90,16 @@ function Title({ text }: { text: string }) {
   );
 }
 
+function Reference({ text }: { text: string }) {
+  const tool = useThemedStyles(toolStyles);
+  if (!text) return null;
+  return (
+    <Text sourceText selectable style={tool.small}>
+      {text}
+    </Text>
+  );
+}
+
 function InReview({ heading, model }: { heading: string; model: CalculatorModel }) {
   const tool = useThemedStyles(toolStyles);
   return (
@@ -105,11 +115,7 @@ function InReview({ heading, model }: { heading: string; model: CalculatorModel 
           scientifique n’est pas finalisée.
         </Text>
       </View>
-      {model.reference ? (
-        <Text sourceText selectable style={tool.small}>
-          {model.reference}
-        </Text>
-      ) : null}
+      <Reference text={model.reference} />
     </>
   );
 }
@@ -254,11 +260,7 @@ function CalculatorView({ id, scope, screenKey, heading, model }: CalculatorView
           </Text>
         </View>
       ) : null}
-      {model.reference ? (
-        <Text sourceText selectable style={tool.small}>
-          {model.reference}
-        </Text>
-      ) : null}
+      <Reference text={model.reference} />
     </>
   );
 }
