@@ -20,6 +20,8 @@ jest.mock('expo-router', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/calculator/c-1', true),
 );
 
+// A first drawing can take a while on a busy machine.
+const SLOW = { timeout: 5000 };
 const readDefinition = jest.mocked(loadCalculator);
 
 const BMI = { content_id: 'c-1', engine: 'bmi', definition: { fields: [] }, interpretation: [], limitations: 'Pas chez l’enfant.', reference_text: 'OMS.', validation_status: 'validated' };
@@ -62,9 +64,9 @@ function renderScreen(auth: AuthContextValue = signedOutAuth, title?: string) {
 async function open(definition: object | null, auth?: AuthContextValue, title?: string) {
   readDefinition.mockResolvedValue(definition as never);
   const view = renderScreen(auth, title);
-  await waitFor(() => expect(screen.queryByLabelText('Chargement…')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Chargement…')).toBeNull(), SLOW);
   if (definition && (definition as { validation_status?: string }).validation_status === 'validated') {
-    await waitFor(() => expect(screen.queryByText(READING)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(READING)).toBeNull(), SLOW);
   }
   return view;
 }

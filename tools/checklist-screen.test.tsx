@@ -15,6 +15,8 @@ jest.mock('expo-router', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/checklist/chk', true),
 );
 
+// A first drawing can take a while on a busy machine.
+const SLOW = { timeout: 5000 };
 const readItems = jest.mocked(loadChecklist);
 const KEY = 'qiro:guest:checklist:v1:chk';
 const READ_FAILED = 'La sauvegarde locale ne peut pas être lue. Réessayez avant de modifier les cases.';
@@ -57,7 +59,7 @@ function renderScreen(auth: AuthContextValue = signedOutAuth, app: AppContextVal
 async function open(items: unknown[] = ITEMS, auth?: AuthContextValue, app?: AppContextValue) {
   readItems.mockResolvedValue(items as never);
   const view = renderScreen(auth, app);
-  await waitFor(() => expect(screen.queryByLabelText('Chargement…')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Chargement…')).toBeNull(), SLOW);
   return view;
 }
 

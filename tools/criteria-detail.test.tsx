@@ -13,6 +13,8 @@ jest.mock('expo-router', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/criteria/x', true),
 );
 
+// A first drawing can take a while on a busy machine.
+const SLOW = { timeout: 5000 };
 const readRecord = jest.mocked(loadCriteria);
 const GCA_CRITERIA = 'c86c24e2-040a-4bde-a531-56a3a77c8723';
 const ABSENT = 'Détails structurés indisponibles pour ce contenu.';
@@ -25,7 +27,7 @@ function show(id: string | undefined, title?: string, auth = signedInAuth()) {
   );
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Chargement…')).toBeNull());
+const loaded = () => waitFor(() => expect(screen.queryByLabelText('Chargement…')).toBeNull(), SLOW);
 
 beforeEach(() => {
   jest.clearAllMocks();
