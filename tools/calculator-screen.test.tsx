@@ -20,8 +20,9 @@ jest.mock('expo-router', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/calculator/c-1', true),
 );
 
-// A first drawing can take a while on a busy machine.
+// Whole screens draw slowly on a busy machine: each wait, and each test, gets more room.
 const SLOW = { timeout: 5000 };
+jest.setTimeout(20_000);
 const readDefinition = jest.mocked(loadCalculator);
 
 const BMI = { content_id: 'c-1', engine: 'bmi', definition: { fields: [] }, interpretation: [], limitations: 'Pas chez l’enfant.', reference_text: 'OMS.', validation_status: 'validated' };

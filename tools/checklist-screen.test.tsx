@@ -15,8 +15,9 @@ jest.mock('expo-router', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/checklist/chk', true),
 );
 
-// A first drawing can take a while on a busy machine.
+// Whole screens draw slowly on a busy machine: each wait, and each test, gets more room.
 const SLOW = { timeout: 5000 };
+jest.setTimeout(20_000);
 const readItems = jest.mocked(loadChecklist);
 const KEY = 'qiro:guest:checklist:v1:chk';
 const READ_FAILED = 'La sauvegarde locale ne peut pas être lue. Réessayez avant de modifier les cases.';

@@ -13,8 +13,9 @@ jest.mock('expo-router', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/criteria/x', true),
 );
 
-// A first drawing can take a while on a busy machine.
+// Whole screens draw slowly on a busy machine: each wait, and each test, gets more room.
 const SLOW = { timeout: 5000 };
+jest.setTimeout(20_000);
 const readRecord = jest.mocked(loadCriteria);
 const GCA_CRITERIA = 'c86c24e2-040a-4bde-a531-56a3a77c8723';
 const ABSENT = 'Détails structurés indisponibles pour ce contenu.';

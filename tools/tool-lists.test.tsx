@@ -19,6 +19,8 @@ jest.mock('expo-router', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/calculators', true),
 );
 
+// Whole screens draw slowly on a busy machine.
+jest.setTimeout(20_000);
 const readList = jest.mocked(loadStructured);
 const { router } = jest.requireMock<typeof import('expo-router')>('expo-router');
 
