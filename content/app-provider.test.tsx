@@ -736,3 +736,34 @@ describe('rows of the backend that break the rules', () => {
     expect(progressIds(restarted)).toEqual(['good']);
   });
 });
+
+describe('progressLoaded', () => {
+  it('is true for a guest, and for an account only once its device and backend reads have settled', async () => {
+    await AsyncStorage.setItem(keysOf(ALICE).progress, JSON.stringify([serverRow(ALICE, 'cached', 20, '2020-01-01T00:00:00.000Z')]));
+    standIn.tables.progress.push(serverRow(ALICE, 'server', 40, '2020-03-01T10:00:00.000Z'));
+    const gate = deferred();
+    standIn.intercept = async (_call, next) => {
+      await gate.promise;
+      return next();
+    };
+    const view = mountProvider();
+    expect(view.result.current.progressLoaded).toBe(true);
+
+    await switchTo(view, ALICE);
+    await waitFor(() => expect(progressIds(view)).toEqual(['cached']));
+    expect(view.result.current.progressLoaded).toBe(false);
+
+    gate.resolve();
+    await idle(view);
+    expect(view.result.current.progressLoaded).toBe(true);
+    expect(progressIds(view)).toEqual(['server']);
+
+    // A new account starts unloaded again, even when its read fails.
+    standIn.intercept = () => ({ status: 503, body: { message: 'unavailable' } });
+    signIn(BOB);
+    view.rerender({});
+    expect(view.result.current.progressLoaded).toBe(false);
+    await idle(view);
+    expect(view.result.current.progressLoaded).toBe(true);
+  });
+});

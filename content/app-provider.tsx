@@ -42,6 +42,9 @@ export interface AppContextValue {
   favoritesError: string;
   progress: readonly ProgressRow[];
   pendingProgressIds: ReadonlySet<string>;
+  // True once the account's progress rows were read from the device and the backend (either
+  // read may have failed); always true for a guest, who has none.
+  progressLoaded: boolean;
   toggleFavorite: (contentId: string) => Promise<void>;
   setProgress: (contentId: string, percent: number, position?: ProgressPosition) => Promise<void>;
   refresh: () => Promise<void>;
@@ -153,8 +156,11 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   // A new owner starts from empty views, from the drawing where its id first appears.
   const [viewsOwner, setViewsOwner] = useState<string | null | undefined>(undefined);
+  // The account whose first device read and backend refresh have both settled.
+  const [progressLoadedOwner, setProgressLoadedOwner] = useState<string | null>(null);
   if (viewsOwner !== userId) {
     setViewsOwner(userId);
+    setProgressLoadedOwner(null);
     setFavoritesView({ owner: userId ?? GUEST_OWNER, ids: NO_IDS, error: '' });
     setProgressView({ owner: userId, rows: NO_ROWS, pendingIds: NO_IDS });
   }
@@ -371,7 +377,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
         .loadCached(token)
         .catch(() => undefined)
         .then(() => operations.refreshFor(token))
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .then(() => {
+          if (!finished) setProgressLoadedOwner(userId);
+        });
     }
     return () => {
       finished = true;
@@ -385,6 +394,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const ownProgress = userId !== null && progressView.owner === userId;
   const progress = ownProgress ? progressView.rows : NO_ROWS;
   const pendingProgressIds = ownProgress ? progressView.pendingIds : NO_IDS;
+  const progressLoaded = userId === null || progressLoadedOwner === userId;
 
   const value = useMemo<AppContextValue>(
     () => ({
@@ -392,11 +402,12 @@ export function AppProvider({ children }: { children: ReactNode }) {
       favoritesError,
       progress,
       pendingProgressIds,
+      progressLoaded,
       toggleFavorite: operations.toggleFavorite,
       setProgress: operations.setProgress,
       refresh: operations.refresh,
     }),
-    [favoriteIds, favoritesError, progress, pendingProgressIds, operations],
+    [favoriteIds, favoritesError, progress, pendingProgressIds, progressLoaded, operations],
   );
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;

@@ -62,6 +62,7 @@ function appValue(ids: string[], favoritesError = ''): AppContextValue {
     favoritesError,
     progress: [],
     pendingProgressIds: new Set(),
+    progressLoaded: true,
     toggleFavorite: jest.fn(async () => undefined),
     setProgress: jest.fn(async () => undefined),
     refresh: jest.fn(async () => undefined),

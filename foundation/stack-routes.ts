@@ -42,4 +42,10 @@ export const STACK_ROUTES: readonly string[] = [
   'courses',
   'residanat',
   'treatments',
+  'calculators',
+  'calculator/[id]',
+  'criteria',
+  'criteria/[id]',
+  'checklists',
+  'checklist/[id]',
 ];

@@ -66,6 +66,7 @@ export function appValue(overrides: Partial<AppContextValue> = {}): AppContextVa
     favoritesError: '',
     progress: [],
     pendingProgressIds: new Set(),
+    progressLoaded: true,
     toggleFavorite: jest.fn(async () => undefined),
     setProgress: jest.fn(async () => undefined),
     refresh: jest.fn(async () => undefined),

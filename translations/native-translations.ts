@@ -18,6 +18,7 @@ import { searchTexts } from './search-texts';
 import { settingsTexts } from './settings-texts';
 import { shellTexts } from './shell-texts';
 import { trainingTexts } from './training-texts';
+import { toolsTexts } from './tools-texts';
 import { universeTexts } from './universe-texts';
 import { websiteTexts } from './website-texts';
 import type { NativeTranslation } from './translation-types';
@@ -44,6 +45,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   libraryStatusTexts,
   trainingTexts,
   websiteTexts,
+  toolsTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(

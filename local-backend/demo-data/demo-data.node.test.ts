@@ -8,6 +8,7 @@ import {
   DEMO_KEY_CONTENT_IDS,
   DEMO_SOURCE_HOSTS,
   TRAINING_ACCOUNT_IDS,
+  DEMO_TOOL_LIST_EXCEPTIONS,
   demoSeed,
 } from './index';
 
@@ -315,7 +316,7 @@ describe('catalogue coverage', () => {
     for (const row of catalogue) {
       const target = route(row);
       const lists = toolLists(row);
-      const expected = ['calculator', 'criteria', 'checklist'].includes(target) ? [target] : [];
+      const expected = DEMO_TOOL_LIST_EXCEPTIONS[row.id as string] ?? (['calculator', 'criteria', 'checklist'].includes(target) ? [target] : []);
       expect([row.id, row.content_type, lists]).toEqual([row.id, row.content_type, expected]);
     }
   });

@@ -59,9 +59,10 @@ export const DEMO_CONTENT_IDS = {
   scoreBvas: 'de000000-0000-4000-8000-000700000004',
   // Classification criteria.
   criteresLupus: 'de000000-0000-4000-8000-000700000011',
-  criteresHorton: 'de000000-0000-4000-8000-000700000012',
+  // The evidence table of the app names these two ids.
+  criteresHorton: 'c86c24e2-040a-4bde-a531-56a3a77c8723',
   criteresSapl: 'de000000-0000-4000-8000-000700000013',
-  criteresSjogren: 'de000000-0000-4000-8000-000700000014',
+  criteresSjogren: 'd44b879d-af68-44c1-8125-7d5ceaa6f5ad',
   // Checklists.
   checkTvp: 'de000000-0000-4000-8000-000700000021',
   checkBolus: 'de000000-0000-4000-8000-000700000022',

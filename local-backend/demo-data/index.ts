@@ -11,6 +11,8 @@ import { QUESTION_KEYS, QUESTIONS } from './questions';
 import { RECOMMENDATION_DETAILS, RECOMMENDATIONS } from './recommendations';
 import { RELATIONS } from './relations';
 import { SHEETS } from './sheets';
+import { TOOL_CONTENTS, UNPUBLISHED_TOOLS } from './tool-contents';
+import { CALCULATOR_DEFINITIONS, CHECKLIST_ITEMS, CRITERIA_DETAILS } from './tool-records';
 import { CALCULATORS, CHECKLISTS, CRITERIA } from './tools';
 import { TRAINING_ACCOUNTS, TRAINING_ANSWERS, TRAINING_ATTEMPTS, TRAINING_REVIEW_QUEUE } from './training-state';
 import { WEBSITE_ACTIVITY, WEBSITE_BOOKLETS } from './website-activity';
@@ -20,6 +22,7 @@ export { DEMO_ACCOUNTS, type DemoAccountKey } from './accounts';
 export { DEMO_SOURCE_HOSTS } from './hosts';
 export { DEMO_QUESTION_IDS } from './questions';
 export { TRAINING_ACCOUNT_IDS, TRAINING_ACCOUNTS } from './training-state';
+export { DEMO_TOOL_IDS, DEMO_TOOL_LIST_EXCEPTIONS } from './tool-contents';
 export {
   DEMO_ACCOUNT_IDS,
   DEMO_BROKEN_CONTENT_IDS,
@@ -41,6 +44,8 @@ const CONTENTS: Row[] = [
   ...CALCULATORS,
   ...CRITERIA,
   ...CHECKLISTS,
+  ...TOOL_CONTENTS,
+  ...UNPUBLISHED_TOOLS,
   ...UNPUBLISHED,
   ...BROKEN_PUBLISHED,
 ];
@@ -57,6 +62,9 @@ export function demoSeed(): Seed {
       content_relations: RELATIONS,
       recommendation_details: RECOMMENDATION_DETAILS,
       book_pages: BOOK_PAGES,
+      calculator_definitions: CALCULATOR_DEFINITIONS,
+      criteria_details: CRITERIA_DETAILS,
+      checklist_items: CHECKLIST_ITEMS,
       favorites: FAVORITES,
       progress: PROGRESS,
       history: HISTORY,

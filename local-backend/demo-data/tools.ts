@@ -98,7 +98,7 @@ export const CALCULATORS: DemoContentRow[] = [
   published({
     id: ID.scoreSledai,
     slug: 'sledai-2k',
-    title: 'SLEDAI-2K — activité du lupus systémique',
+    title: 'SLEDAI-2K',
     content_type: SCORE,
     category: 'Connectivites',
     level: 'Formation continue',

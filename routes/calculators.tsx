@@ -1,0 +1,5 @@
+import { Calculators } from '../tools/calculators-list';
+
+export default function CalculatorsRoute() {
+  return <Calculators />;
+}

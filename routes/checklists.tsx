@@ -1,0 +1,5 @@
+import { Checklists } from '../tools/checklists-list';
+
+export default function ChecklistsRoute() {
+  return <Checklists />;
+}

@@ -1,0 +1,5 @@
+import { Criteria } from '../tools/criteria-list';
+
+export default function CriteriaRoute() {
+  return <Criteria />;
+}
