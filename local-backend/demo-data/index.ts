@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { BOOK_PAGES, BOOKS } from './books';
 import { COURSES } from './courses';
 import { BROKEN_PUBLISHED, UNPUBLISHED } from './editorial';
+import { ACCESS_REQUESTS, DEMO_EDITORIAL_ACCOUNTS } from './editorial-team';
 import { EMERGENCIES } from './emergencies';
 import { FAVORITES, HISTORY, PROGRESS } from './learner-state';
 import { PROCEDURES } from './procedures';
@@ -13,6 +14,7 @@ import { SHEETS } from './sheets';
 import { CALCULATORS, CHECKLISTS, CRITERIA } from './tools';
 
 export { DEMO_ACCOUNTS, type DemoAccountKey } from './accounts';
+export { DEMO_EDITORIAL_ACCOUNTS, DEMO_EDITORIAL_IDS, type DemoEditorialAccountKey } from './editorial-team';
 export { DEMO_SOURCE_HOSTS } from './hosts';
 export {
   DEMO_ACCOUNT_IDS,
@@ -52,8 +54,9 @@ export function demoSeed(): Seed {
       favorites: FAVORITES,
       progress: PROGRESS,
       history: HISTORY,
+      access_requests: ACCESS_REQUESTS,
     },
-    accounts: Object.values(DEMO_ACCOUNTS).map((account) => ({ ...account })),
+    accounts: [...Object.values(DEMO_ACCOUNTS), ...Object.values(DEMO_EDITORIAL_ACCOUNTS)].map((account) => ({ ...account })),
   };
   return copy(seed);
 }
