@@ -55,7 +55,7 @@ describe('the editorial invoker', () => {
     [{ items: {} }, 'Invalid editorial reply'],
   ])('rejects the reply %j', async (reply, message) => {
     answer(reply);
-    await expect(reply.items ? listEditorialContents() : getEditorialContent('c-1')).rejects.toThrow(message);
+    await expect('items' in reply ? listEditorialContents() : getEditorialContent('c-1')).rejects.toThrow(message);
   });
 
   it('hands back the id of the created draft', async () => {

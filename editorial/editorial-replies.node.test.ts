@@ -4,6 +4,7 @@ import {
   contentListFrom,
   dashboardFrom,
   EditorialReplyError,
+  mayHaveBeenApplied,
   replyObject,
   teamFrom,
   userFrom,
@@ -120,5 +121,21 @@ describe('userFrom', () => {
 
   it.each([{ user: 'u' }, { user: { email: 'a@b.c' } }, { user: { id: 'u', profile: [] } }])('fails on %j', (reply) => {
     expect(() => userFrom(reply)).toThrow(EditorialReplyError);
+  });
+});
+
+describe('mayHaveBeenApplied', () => {
+  const httpError = (status: number) => Object.assign(new Error('Edge Function returned a non-2xx status code'), { name: 'FunctionsHttpError', context: { status } });
+  class FunctionsFetchError extends Error {}
+  it.each([
+    ['a refusal with 403', httpError(403), false],
+    ['a refusal with 409', httpError(409), false],
+    ['a reply naming its error', (() => { try { replyObject({ error: 'Refusé' }); } catch (e) { return e; } })(), false],
+    ['a server failure', httpError(502), true],
+    ['a reply that could not be read', new EditorialReplyError(), true],
+    ['a transport failure', new FunctionsFetchError('Failed to send a request to the Edge Function'), true],
+    ['a time-out', Object.assign(new FunctionsFetchError('Failed to send a request to the Edge Function'), { context: { name: 'TimeoutError' } }), true],
+  ])('%s: %p', (_case, error, expected) => {
+    expect(mayHaveBeenApplied(error)).toBe(expected);
   });
 });

@@ -9,6 +9,9 @@ export class EditorialReplyError extends Error {
   }
 }
 
+/** The backend answered and named why it refused: its text is never shown. */
+export class EditorialRefusal extends Error {}
+
 type Fields = Record<string, unknown>;
 type Kind = 'text' | 'text?' | 'number?' | 'texts?' | 'object?';
 
@@ -188,8 +191,20 @@ export function replyObject(data: unknown): Fields {
   const reply = isRecord(data) ? data : null;
   const error = reply?.error;
   if (error !== undefined && error !== null && error !== false && error !== 0 && error !== '') {
-    throw new Error(typeof error === 'string' ? error : JSON.stringify(error));
+    throw new EditorialRefusal(typeof error === 'string' ? error : JSON.stringify(error));
   }
   if (reply === null) throw new EditorialReplyError();
   return reply;
+}
+
+/**
+ * Whether a failed write may still have been carried out: the backend refused it outright only
+ * when it answered with a 4xx status or named its refusal.
+ */
+export function mayHaveBeenApplied(error: unknown): boolean {
+  if (error instanceof EditorialRefusal) return false;
+  const context = typeof error === 'object' && error !== null ? (error as { context?: unknown }).context : undefined;
+  const status = typeof context === 'object' && context !== null ? (context as { status?: unknown }).status : undefined;
+  // No status: the reply never came (time-out, network) or could not be read.
+  return typeof status === 'number' ? status >= 500 : true;
 }

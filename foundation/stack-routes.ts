@@ -27,4 +27,10 @@ export const STACK_ROUTES: readonly string[] = [
   'about',
   'privacy',
   'legal',
+  'editorial/index',
+  'editorial/content-list',
+  'editorial/content-new',
+  'editorial/content-edit',
+  'editorial/team',
+  'editorial/access-requests',
 ];

@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { initialsOf } from '../backend/account-identity';
+import { authErrorMessage } from '../backend/auth-error-message';
+import { useAuth } from '../backend/auth-provider';
+import { useNativeAlert } from '../foundation/native-alert';
+import { Screen } from '../foundation/screen';
+import { ScreenTitle } from '../foundation/screen-title';
+import { Text } from '../foundation/text';
+import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
+import { View } from '../foundation/view';
+import { decideAdvancedAccess, listAdvancedAccessRequests, type PendingAccessRequest } from './editorial-api';
+import { ActionButton, Avatar, Card, editorialStyles, Kicker, Lead, Refusal, Spinner, Tag } from './editorial-ui';
+
+const FAILURE_TITLE = 'Administration QIRO';
+const DECISIONS = {
+  approved: 'Accès QIRO Avancé accordé.',
+  rejected: 'Demande refusée.',
+} as const;
+type Decision = keyof typeof DECISIONS;
+
+function requestDate(value: string): string {
+  const date = new Date(value);
+  // The device's own date form.
+  return Number.isNaN(date.getTime()) ? value : date.toLocaleDateString();
+}
+
+export function AccessRequestsAdmin() {
+  const { alert } = useNativeAlert();
+  const shared = useThemedStyles(editorialStyles);
+  const { colors } = useTheme();
+  const { editorialRole } = useAuth();
+  const admin = editorialRole === 'admin';
+  const [requests, setRequests] = useState<PendingAccessRequest[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [deciding, setDeciding] = useState<ReadonlySet<string>>(new Set());
+  const [wasAdmin, setWasAdmin] = useState(admin);
+  if (wasAdmin !== admin) {
+    setWasAdmin(admin);
+    setLoading(admin);
+  }
+  // Requests decided here: a list read before the decision reached the backend must not bring them back.
+  const decided = useRef(new Set<string>());
+  const mounted = useRef(true);
+  const alertRef = useRef(alert);
+  useEffect(() => {
+    alertRef.current = alert;
+  }, [alert]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    (): Promise<void> =>
+      listAdvancedAccessRequests()
+        .then((items) => {
+          if (mounted.current) setRequests(items.filter((item) => !decided.current.has(item.id)));
+        })
+        .catch(async (error: unknown) => {
+          if (mounted.current) await alertRef.current(FAILURE_TITLE, authErrorMessage(error));
+        })
+        .finally(() => {
+          if (mounted.current) setLoading(false);
+        }),
+    [],
+  );
+
+  useEffect(() => {
+    if (admin) void load();
+  }, [admin, load]);
+
+  const decide = async (request: PendingAccessRequest, decision: Decision) => {
+    if (deciding.has(request.id)) return;
+    setDeciding((current) => new Set(current).add(request.id));
+    try {
+      await decideAdvancedAccess(request.id, decision);
+      decided.current.add(request.id);
+      if (!mounted.current) return;
+      setRequests((current) => current.filter((item) => item.id !== request.id));
+      void alert('QIRO Avancé', DECISIONS[decision]);
+    } catch (error) {
+      if (mounted.current) void alert(FAILURE_TITLE, authErrorMessage(error));
+    } finally {
+      if (mounted.current) {
+        setDeciding((current) => {
+          const next = new Set(current);
+          next.delete(request.id);
+          return next;
+        });
+      }
+    }
+    // Read the list again: another administrator may have decided other requests meanwhile.
+    if (mounted.current) void load();
+  };
+
+  if (!admin) {
+    return (
+      <Screen back>
+        <Refusal line="La validation des accès QIRO Avancé est réservée aux administrateurs." />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen back>
+      <Kicker>ADMINISTRATION</Kicker>
+      <ScreenTitle>Demandes QIRO Avancé</ScreenTitle>
+      <Lead>Vérification manuelle des demandes avant ouverture du niveau Avancé.</Lead>
+      {loading ? (
+        <Spinner />
+      ) : requests.length === 0 ? (
+        <View style={shared.gap}>
+          <Ionicons name="checkmark-done-outline" size={36} color={colors.success} style={{ alignSelf: 'center', marginTop: 16 }} />
+          <Text style={shared.empty}>Aucune demande en attente</Text>
+        </View>
+      ) : (
+        requests.map((request) => (
+          <RequestCard key={request.id} request={request} busy={deciding.has(request.id)} onDecide={(decision) => void decide(request, decision)} />
+        ))
+      )}
+    </Screen>
+  );
+}
+
+interface RequestCardProps {
+  request: PendingAccessRequest;
+  busy: boolean;
+  onDecide: (decision: Decision) => void;
+}
+
+function RequestCard({ request, busy, onDecide }: RequestCardProps) {
+  const shared = useThemedStyles(editorialStyles);
+  const styles = useThemedStyles(themedStyles);
+  const profile = request.profile;
+  const tags = [profile?.professional_status, profile?.training_level, profile?.specialty, profile?.age_group].filter(
+    (tag): tag is string => Boolean(tag),
+  );
+  return (
+    <Card>
+      <View style={shared.row}>
+        <Avatar initials={initialsOf(profile?.full_name || request.email || 'Q')} />
+        <View style={shared.flex}>
+          <Text style={shared.title}>{profile?.full_name || 'Utilisateur QIRO'}</Text>
+          <Text sourceText style={shared.small}>
+            {request.email || 'E-mail indisponible'}
+          </Text>
+        </View>
+      </View>
+      {tags.length > 0 ? (
+        <View style={shared.tags}>
+          {tags.map((tag) => (
+            <Tag key={tag}>{tag}</Tag>
+          ))}
+        </View>
+      ) : null}
+      {request.reason ? (
+        <View style={styles.reason}>
+          <Text style={styles.reasonLabel}>Motif</Text>
+          <Text style={shared.body}>{request.reason}</Text>
+        </View>
+      ) : null}
+      <Text style={shared.small}>
+        {'Demande du '}
+        {requestDate(request.created_at)}
+      </Text>
+      <View style={styles.buttons}>
+        <View style={shared.flex}>
+          <ActionButton label="Refuser" tone="secondary" disabled={busy} onPress={() => onDecide('rejected')} />
+        </View>
+        <View style={shared.flex}>
+          <ActionButton label="Accorder QIRO Avancé" busyLabel="Traitement…" busy={busy} onPress={() => onDecide('approved')} />
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const themedStyles = createThemedStyles((colors) =>
+  StyleSheet.create({
+    reason: { padding: 10, borderRadius: 12, backgroundColor: colors.surface, gap: 4 },
+    reasonLabel: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: colors.muted, textTransform: 'uppercase' },
+    buttons: { flexDirection: 'row', gap: 10 },
+  }),
+);
