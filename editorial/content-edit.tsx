@@ -81,7 +81,9 @@ export function EditorialEdit({ id }: { id?: string }) {
           setBaseline(snapshot(next));
         })
         .catch(async (error: unknown) => {
-          if (mounted.current) await alert('QIRO', authErrorMessage(error));
+          if (!mounted.current) return;
+          setLoading(false);
+          await alert('QIRO', authErrorMessage(error));
         })
         .finally(() => {
           if (mounted.current) setLoading(false);
