@@ -200,6 +200,7 @@ describe('editorial-api: membership and input', () => {
     ['list', { status: 'lost' }, 400],
     ['get', { contentId: 'no-such-content' }, 404],
     ['get', { contentId: '../etc' }, 400],
+    ['submit', { contentId: 'draft-d', note: 'x'.repeat(501) }, 400],
   ])('%s with %j answers %i', async (action, extra, status) => {
     expect((await call('editor', { action, ...extra })).status).toBe(status);
   });

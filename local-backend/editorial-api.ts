@@ -20,6 +20,7 @@ const MAX_LABEL = 128;
 const MAX_TEXT = 20_000;
 const MAX_NAME = 180;
 const MAX_EMAIL = 320;
+const MAX_NOTE = 500;
 const ID_RE = /^[A-Za-z0-9_-]{1,128}$/;
 const UUID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
@@ -128,7 +129,7 @@ export function createEditorialApi(db: Database, auth: AuthService) {
       content_id: contentId,
       actor_id: actor,
       action,
-      note: typeof note === 'string' ? note.slice(0, 500) : null,
+      note: text(note, 'note', MAX_NOTE, { optional: true }),
       from_status: from ?? null,
       to_status: to,
       created_at: now(),
@@ -172,6 +173,7 @@ export function createEditorialApi(db: Database, auth: AuthService) {
   }
 
   function update(me: Member, request: Row): Reply {
+    text(request.note, 'note', MAX_NOTE, { optional: true });
     const old = contentRow(contentId(request.contentId));
     const status = old.status as Status;
     if (status === 'published' || status === 'archived') return refuse(409, `A ${status} content cannot be edited`);
@@ -197,6 +199,7 @@ export function createEditorialApi(db: Database, auth: AuthService) {
   function move(me: Member, action: keyof typeof MOVES, request: Row): Reply {
     const rule = MOVES[action];
     if (RANK[me.role] < RANK[rule.least]) return refuse(403, `${action} needs at least the ${rule.least} role`);
+    text(request.note, 'note', MAX_NOTE, { optional: true });
     const old = contentRow(contentId(request.contentId));
     const from = old.status as Status;
     if (!(rule.from as readonly Status[]).includes(from)) return refuse(409, `Cannot ${action} a ${from} content`);
