@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { initialsOf } from '../backend/account-identity';
 import { authErrorMessage } from '../backend/auth-error-message';
-import { useAuth } from '../backend/auth-provider';
 import { useNativeAlert } from '../foundation/native-alert';
 import { Screen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';
@@ -13,6 +12,7 @@ import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/the
 import { View } from '../foundation/view';
 import { decideAdvancedAccess, listAdvancedAccessRequests, type PendingAccessRequest } from './editorial-api';
 import { ActionButton, Avatar, Card, editorialStyles, Kicker, Lead, Refusal, Spinner, Tag } from './editorial-ui';
+import { useAdminList } from './use-admin-list';
 
 const FAILURE_TITLE = 'Administration QIRO';
 const DECISIONS = {
@@ -31,49 +31,14 @@ export function AccessRequestsAdmin() {
   const { alert } = useNativeAlert();
   const shared = useThemedStyles(editorialStyles);
   const { colors } = useTheme();
-  const { editorialRole } = useAuth();
-  const admin = editorialRole === 'admin';
-  const [requests, setRequests] = useState<PendingAccessRequest[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [deciding, setDeciding] = useState<ReadonlySet<string>>(new Set());
-  const [wasAdmin, setWasAdmin] = useState(admin);
-  if (wasAdmin !== admin) {
-    setWasAdmin(admin);
-    setLoading(admin);
-  }
   // Requests decided here: a list read before the decision reached the backend must not bring them back.
   const decided = useRef(new Set<string>());
-  const mounted = useRef(true);
-  const alertRef = useRef(alert);
-  useEffect(() => {
-    alertRef.current = alert;
-  }, [alert]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    (): Promise<void> =>
-      listAdvancedAccessRequests()
-        .then((items) => {
-          if (mounted.current) setRequests(items.filter((item) => !decided.current.has(item.id)));
-        })
-        .catch(async (error: unknown) => {
-          if (mounted.current) await alertRef.current(FAILURE_TITLE, authErrorMessage(error));
-        })
-        .finally(() => {
-          if (mounted.current) setLoading(false);
-        }),
+  const fetchPending = useCallback(
+    async () => (await listAdvancedAccessRequests()).filter((item) => !decided.current.has(item.id)),
     [],
   );
-
-  useEffect(() => {
-    if (admin) void load();
-  }, [admin, load]);
+  const { admin, items: requests, setItems: setRequests, loading, reload, mounted } = useAdminList(fetchPending, FAILURE_TITLE);
+  const [deciding, setDeciding] = useState<ReadonlySet<string>>(new Set());
 
   const decide = async (request: PendingAccessRequest, decision: Decision) => {
     if (deciding.has(request.id)) return;
@@ -96,7 +61,7 @@ export function AccessRequestsAdmin() {
       }
     }
     // Read the list again: another administrator may have decided other requests meanwhile.
-    if (mounted.current) void load();
+    if (mounted.current) void reload();
   };
 
   if (!admin) {

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { initialsOf } from '../backend/account-identity';
 import { authErrorMessage } from '../backend/auth-error-message';
-import { useAuth } from '../backend/auth-provider';
 import { useNativeAlert } from '../foundation/native-alert';
 import { Screen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';
@@ -13,6 +12,7 @@ import { View } from '../foundation/view';
 import { findEditorialUser, getEditorialTeam, setEditorialMember, type EditorialMember, type EditorialUser } from './editorial-api';
 import { ActionButton, Avatar, Card, Chip, ChipRow, editorialStyles, Field, IconButton, Kicker, Lead, Refusal, SectionHeading, Spinner } from './editorial-ui';
 import { EDITORIAL_ROLES, roleLabel, ROLE_LABELS, type EditorialRole } from './editorial-rules';
+import { useAdminList } from './use-admin-list';
 
 const TITLE = 'Équipe QIRO';
 
@@ -20,53 +20,12 @@ export function EditorialTeamAdmin() {
   const { alert } = useNativeAlert();
   const styles = useThemedStyles(themedStyles);
   const shared = useThemedStyles(editorialStyles);
-  const { editorialRole } = useAuth();
-  const admin = editorialRole === 'admin';
-  const [members, setMembers] = useState<EditorialMember[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { admin, items: members, loading, showReload, mounted } = useAdminList(getEditorialTeam, TITLE);
   const [email, setEmail] = useState('');
   const [found, setFound] = useState<EditorialUser | null>(null);
   const [role, setRole] = useState<EditorialRole>('contributor');
   const [searching, setSearching] = useState(false);
   const [saving, setSaving] = useState(false);
-  // Each time the role turns admin the list loads anew, with its spinner; without it nothing loads.
-  const [wasAdmin, setWasAdmin] = useState(admin);
-  if (wasAdmin !== admin) {
-    setWasAdmin(admin);
-    setLoading(admin);
-  }
-  const mounted = useRef(true);
-  const alertRef = useRef(alert);
-  useEffect(() => {
-    alertRef.current = alert;
-  }, [alert]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadTeam = useCallback(
-    (): Promise<void> =>
-      getEditorialTeam()
-        .then((items) => {
-          if (mounted.current) setMembers(items);
-        })
-        .catch(async (error: unknown) => {
-          if (mounted.current) await alertRef.current(TITLE, authErrorMessage(error));
-        })
-        .finally(() => {
-          if (mounted.current) setLoading(false);
-        }),
-    [],
-  );
-
-  // Loads each time the role becomes admin, at opening or later.
-  useEffect(() => {
-    if (admin) void loadTeam();
-  }, [admin, loadTeam]);
 
   const search = async () => {
     const address = email.trim();
@@ -92,8 +51,7 @@ export function EditorialTeamAdmin() {
       if (!mounted.current) return;
       setEmail('');
       setFound(null);
-      setLoading(true);
-      await loadTeam();
+      await showReload();
       if (mounted.current) void alert(TITLE, 'Membre éditorial enregistré.');
     } catch (error) {
       if (mounted.current) void alert(TITLE, authErrorMessage(error));
