@@ -21,7 +21,8 @@ async function answer(page: Page, title: string, message: string | RegExp, butto
   const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog.getByText(message)).toBeVisible();
   await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
+  // Another dialog of the same title may follow at once: wait for this message to go.
+  await expect(dialog.getByText(message)).toHaveCount(0);
 }
 
 async function openEditorialFromProfile(page: Page, role: string) {

@@ -40,8 +40,12 @@ export function AccessRequestsAdmin() {
   const { admin, items: requests, setItems: setRequests, loading, reload, mounted } = useAdminList(fetchPending, FAILURE_TITLE);
   const [deciding, setDeciding] = useState<ReadonlySet<string>>(new Set());
 
+  // The requests whose decision is on its way, also between two presses of the same drawing.
+  const inFlight = useRef(new Set<string>());
+
   const decide = async (request: PendingAccessRequest, decision: Decision) => {
-    if (deciding.has(request.id)) return;
+    if (inFlight.current.has(request.id)) return;
+    inFlight.current.add(request.id);
     setDeciding((current) => new Set(current).add(request.id));
     try {
       await decideAdvancedAccess(request.id, decision);
@@ -52,6 +56,7 @@ export function AccessRequestsAdmin() {
     } catch (error) {
       if (mounted.current) void alert(FAILURE_TITLE, authErrorMessage(error));
     } finally {
+      inFlight.current.delete(request.id);
       if (mounted.current) {
         setDeciding((current) => {
           const next = new Set(current);

@@ -167,7 +167,9 @@ describe('AccessRequestsAdmin for an administrator', () => {
     const running = deferred();
     decide.mockReturnValueOnce(running.promise);
     fireEvent.press(screen.getAllByLabelText('Accorder QIRO Avancé')[0]);
+    fireEvent.press(screen.getAllByLabelText('Refuser')[0]);
     await flush();
+    expect(decide).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Traitement…')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Refuser')[0].props.accessibilityState).toMatchObject({ disabled: true });
     // r2 was decided elsewhere; this read was made before r1's decision reached the backend.
