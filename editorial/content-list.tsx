@@ -12,7 +12,7 @@ import { Text } from '../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
 import { listEditorialContents, type EditorialContentSummary } from './editorial-api';
-import { Chip, ChipRow, Spinner } from './editorial-ui';
+import { Chip, ChipRow, editorialStyles, Spinner } from './editorial-ui';
 import { STATUS_LABELS } from './editorial-rules';
 
 type Filter = keyof typeof STATUS_LABELS | null;
@@ -28,6 +28,7 @@ export function EditorialContentList() {
   const router = useRouter();
   const { alert } = useNativeAlert();
   const styles = useThemedStyles(themedStyles);
+  const shared = useThemedStyles(editorialStyles);
   const { colors } = useTheme();
   const [filter, setFilter] = useState<Filter>(null);
   const [rows, setRows] = useState<EditorialContentSummary[]>([]);
@@ -96,7 +97,7 @@ export function EditorialContentList() {
             accessibilityRole="button"
             accessibilityLabel={row.title}
             onPress={() => router.push({ pathname: '/editorial/content-edit', params: { id: row.id } })}
-            style={styles.row}
+            style={shared.rowCard}
           >
             <View style={styles.rowText}>
               <Text sourceText style={styles.title}>
@@ -120,17 +121,6 @@ export function EditorialContentList() {
 const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
     empty: { fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 24 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      padding: 14,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      marginBottom: 10,
-    },
     rowText: { flex: 1, gap: 3 },
     title: { fontSize: 15, fontWeight: '800', color: colors.ink },
     meta: { fontSize: 13, color: colors.muted },

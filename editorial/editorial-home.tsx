@@ -11,7 +11,7 @@ import { Text } from '../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
 import { getEditorialDashboard, type EditorialDashboard } from './editorial-api';
-import { Kicker, Refusal, Spinner } from './editorial-ui';
+import { editorialStyles, Kicker, Refusal, Spinner } from './editorial-ui';
 import { isAdmin, STATUS_LABELS } from './editorial-rules';
 
 export function EditorialHome() {
@@ -98,9 +98,10 @@ interface HomeRowProps {
 
 function HomeRow({ title, subtitle, onPress, count }: HomeRowProps) {
   const styles = useThemedStyles(themedStyles);
+  const shared = useThemedStyles(editorialStyles);
   const { colors } = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={shared.rowCard}>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
         {count === undefined ? (
@@ -133,17 +134,6 @@ const themedStyles = createThemedStyles((colors) =>
     },
     tileNumber: { fontSize: 26, fontWeight: '800', color: colors.ink },
     tileLabel: { fontSize: 12, fontWeight: '700', color: colors.muted, textAlign: 'center' },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 14,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      marginBottom: 10,
-    },
     rowText: { flex: 1, gap: 2 },
     rowTitle: { fontSize: 16, fontWeight: '800', color: colors.ink },
     rowSubtitle: { fontSize: 13, color: colors.muted },

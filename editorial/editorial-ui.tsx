@@ -179,6 +179,18 @@ export function Tag({ children }: { children: string }) {
 export const editorialStyles = createThemedStyles((colors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    // A pressable row of a list: title block, data at the end, chevron.
+    rowCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 14,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.white,
+      marginBottom: 10,
+    },
     flex: { flex: 1, gap: 2 },
     title: { fontSize: 16, fontWeight: '800', color: colors.ink },
     small: { fontSize: 13, color: colors.muted },
