@@ -58,7 +58,7 @@ function firstLetter(piece: string): string {
   return Array.from(upper).length === 1 ? upper : first;
 }
 
-function initialsOf(text: string): string {
+export function initialsOf(text: string): string {
   const pieces = text.split(/[ .@]/).filter((piece) => piece !== '');
   const initials = pieces.slice(0, 2).map(firstLetter).join('');
   return initials || 'Q';

@@ -44,7 +44,20 @@ describe('filterFirstBrowserUrl', () => {
 });
 
 describe('filterFirstBrowserUrl on a reload', () => {
-  it.each(['/explorer', '/favorites', '/history', '/universe', '/training', '/profile', '/progress', '/settings'])(
+  it.each([
+    '/explorer',
+    '/favorites',
+    '/history',
+    '/universe',
+    '/training',
+    '/profile',
+    '/progress',
+    '/settings',
+    '/editorial',
+    '/editorial/team',
+    '/qiro60',
+    '/web-activity',
+  ])(
     'keeps %s, a screen without parameters',
     (address) => {
       const { location, replace } = browserAt(address);
@@ -63,7 +76,8 @@ describe('filterFirstBrowserUrl on a reload', () => {
     ['/search?q=lupus', '/link-error'],
     ['/favorites?x=1', '/link-error'],
     ['/explorer#top', '/link-error'],
-    ['/editorial/team', '/link-error'],
+    ['/editorial/index', '/link-error'],
+    ['/web-book-state', '/link-error'],
     ['/unknown-route', '/link-error'],
     ['/explorer/', '/link-error'],
   ])('still filters %s', (address, target) => {

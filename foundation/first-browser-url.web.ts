@@ -29,9 +29,13 @@ function currentNavigationType(): NavigationType {
 const TAB_PATHS = ['/explorer', '/training', '/favorites', '/profile'];
 
 // Screens the app shows at an address without parameters: the tabs and the stack's own routes.
+// QIRO 60 and the web activity page are in the stack without being declared.
 const PLAIN_SCREEN_PATHS = new Set([
   ...TAB_PATHS,
-  ...STACK_ROUTES.filter((name) => !name.includes('[') && !name.startsWith('(')).map((name) => `/${name}`),
+  ...STACK_ROUTES.filter((name) => !name.includes('[') && !name.startsWith('('))
+    .map((name) => `/${name}`.replace(/\/index$/, '')),
+  '/qiro60',
+  '/web-activity',
 ]);
 
 // A reload (or a step back into the app) shows an address the app itself put in the bar: a

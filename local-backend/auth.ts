@@ -735,7 +735,7 @@ export function createAuth(db: Database, settings: AuthSettings) {
       };
       users.set(user.id, user);
       try {
-        createProfile(user, { ...account.profile, full_name: account.full_name }, account.access_level);
+        if (!account.without_profile) createProfile(user, { ...account.profile, full_name: account.full_name }, account.access_level);
       } catch (e) {
         throw new Error(`Seed: profile of ${account.email}: ${(e as Error).message}`);
       }

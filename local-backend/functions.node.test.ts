@@ -45,7 +45,7 @@ describe('editorial-api and qiro-account-continuity, action "me"', () => {
 
   it.each([
     ['anonymous', 'editorial-api', { action: 'me' }, 401],
-    ['editor', 'editorial-api', { action: 'publish' }, 400],
+    ['editor', 'editorial-api', { action: 'unknown' }, 400],
     ['parcours', 'qiro-account-continuity', { action: 'other' }, 400],
     ['parcours', 'no-such-function', {}, 404],
   ] as const)('%s calling %s with %j gets %i', async (who, name, body, status) => {

@@ -4,10 +4,11 @@ import { randomBytes } from 'node:crypto';
 import { accessContext, tierAllows, type Caller } from './access';
 import { GRADE_QUESTION, gradeQuestion } from './grade-question';
 import type { AuthService } from './auth';
+import { createEditorialApi } from './editorial-api';
 import { html, json, page, escapeHtml } from './http-util';
 import { signJwt, verifyJwt } from './jwt';
 import type { Reply } from './rest';
-import type { EditorialRole, Row } from './seed-types';
+import type { Row } from './seed-types';
 import { tableRows, type Database } from './store';
 
 /** The phrase the app sends to confirm an account deletion (19 capitals and underscores). */
@@ -20,7 +21,6 @@ const PAGE_PREFIX = '/storage/v1/object/sign/book-pages/';
 export interface FunctionSettings {
   supabaseUrl: string;
   deleteAccountConfirmation: string;
-  editorialRoles: Map<string, EditorialRole>;
   websiteManaged: Set<string>;
 }
 
@@ -80,14 +80,10 @@ export function pageSvg(title: string, heading: string, text: string, page: numb
 
 export function createFunctions(db: Database, auth: AuthService, settings: FunctionSettings) {
   const imageSecret = randomBytes(32);
+  const editorial = createEditorialApi(db, auth);
 
   function profileOf(userId: string): Row | undefined {
     return tableRows(db, 'profiles').find((p) => p.id === userId);
-  }
-
-  function editorialMe(caller: Caller & { role: 'authenticated' }): Reply {
-    const role = settings.editorialRoles.get(caller.userId);
-    return json(200, { member: role ? { user_id: caller.userId, role, active: true } : null });
   }
 
   function continuityMe(caller: Caller & { role: 'authenticated' }): Reply {
@@ -110,7 +106,6 @@ export function createFunctions(db: Database, auth: AuthService, settings: Funct
   function deleteAccount(caller: Caller & { role: 'authenticated' }, body: Row): Reply {
     if (body.confirm !== settings.deleteAccountConfirmation) return fnError(400, 'Confirmation phrase does not match');
     auth.deleteUser(caller.userId);
-    settings.editorialRoles.delete(caller.userId);
     settings.websiteManaged.delete(caller.userId);
     return json(200, { ok: true });
   }
@@ -204,7 +199,7 @@ export function createFunctions(db: Database, auth: AuthService, settings: Funct
     }
     switch (name) {
       case 'editorial-api':
-        return body.action === 'me' ? editorialMe(caller) : fnError(400, 'Unsupported action');
+        return editorial.handle(caller, body);
       case 'qiro-account-continuity':
         return body.action === 'me' ? continuityMe(caller) : fnError(400, 'Unsupported action');
       case 'delete-account':

@@ -19,6 +19,8 @@ export interface ForeignKey {
   column: string;
   table: string;
   refColumn: string;
+  /** Deleting the referenced row removes this one (the default), or only clears the column. */
+  onDelete?: 'cascade' | 'set null';
 }
 
 export interface TableDef {
@@ -34,6 +36,7 @@ export interface TableDef {
 export const AUTH_USERS = 'auth.users';
 export const ACCESS_LEVELS = ['decouverte', 'parcours', 'avance'] as const;
 export const CONTENT_STATUSES = ['draft', 'review', 'published', 'archived'] as const;
+export const EDITORIAL_ROLES = ['contributor', 'editor', 'validator', 'admin'] as const;
 
 const uuid = () => randomUUID();
 const now = () => new Date().toISOString();
@@ -293,6 +296,38 @@ export const TABLES: readonly TableDef[] = [
       col('requested_level', 'text', { notNull: true, allowed: ACCESS_LEVELS }),
       col('reason', 'text'),
       col('status', 'text', { notNull: true, defaultValue: () => 'pending' }),
+      createdAt(),
+    ],
+  },
+  {
+    // The editorial team, read and written by the editorial function only.
+    name: 'editorial_members',
+    exposed: false,
+    primaryKey: ['user_id'],
+    foreignKeys: [userFk()],
+    columns: [
+      col('user_id', 'uuid', { notNull: true }),
+      col('role', 'text', { notNull: true, allowed: EDITORIAL_ROLES }),
+      col('active', 'bool', { notNull: true, defaultValue: () => true }),
+      col('display_name', 'text'),
+      createdAt(),
+      updatedAt(),
+    ],
+  },
+  {
+    // The workflow journal of the contents. An account deletion keeps its events with no actor.
+    name: 'editorial_events',
+    exposed: false,
+    primaryKey: ['id'],
+    foreignKeys: [contentFk(), { column: 'actor_id', table: AUTH_USERS, refColumn: 'id', onDelete: 'set null' }],
+    columns: [
+      col('id', 'uuid', { notNull: true, defaultValue: uuid }),
+      col('content_id', 'text', { notNull: true }),
+      col('actor_id', 'uuid'),
+      col('action', 'text', { notNull: true }),
+      col('note', 'text'),
+      col('from_status', 'text', { allowed: CONTENT_STATUSES }),
+      col('to_status', 'text', { notNull: true, allowed: CONTENT_STATUSES }),
       createdAt(),
     ],
   },

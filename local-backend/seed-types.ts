@@ -18,6 +18,10 @@ export interface SeedAccount {
   full_name: string | null;
   /** Active editorial team member with this role. */
   editorial_role?: EditorialRole;
+  /** false: a member of the team whose access is suspended. */
+  editorial_active?: boolean;
+  /** true: the account has no `profiles` row. */
+  without_profile?: boolean;
   /** true: the companion website holds this profile (answered by the account-continuity function). */
   website_managed?: boolean;
   /** Extra `profiles` columns (age_group, professional_status, specialty, training_level). */

@@ -5,12 +5,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { accessContext } from './access';
 import { CAPTCHA_ACTIONS, createAuth, type CaptchaAction, type Mail, type SessionJson } from './auth';
+import { seedMembers } from './editorial-api';
 import { createFaults, oversizeJson, parseFault, type Fault } from './faults';
 import { createFunctions, DELETE_ACCOUNT_CONFIRMATION } from './functions';
 import { BodyTooLarge, CORS_HEADERS, MAX_JSON_DEPTH, PREFLIGHT_HEADERS, isLoopback, json, jsonNestingExceeds, readBody } from './http-util';
 import { errorReply, handleRest, type Reply } from './rest';
 import { tableDef } from './schema';
-import type { EditorialRole, Row, Seed } from './seed-types';
+import type { Row, Seed } from './seed-types';
 import { createDatabase, loadSeedTables, tableRows } from './store';
 import { PgError } from './values';
 import { createWebsite } from './website';
@@ -140,21 +141,19 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   // Seed first: a seed that does not fit the schema stops the start before any port is taken.
   const db = createDatabase((id) => auth.users.has(id));
   const auth = createAuth(db, settings);
-  const editorialRoles = new Map<string, EditorialRole>();
   const websiteManaged = new Set<string>();
   for (const account of options.seed.accounts) {
     await auth.addAccount(account);
-    if (account.editorial_role) editorialRoles.set(account.id, account.editorial_role);
     if (account.website_managed) websiteManaged.add(account.id);
   }
-  loadSeedTables(db, options.seed.tables);
+  const { tables } = options.seed;
+  loadSeedTables(db, { ...tables, editorial_members: [...(tables.editorial_members ?? []), ...seedMembers(options.seed.accounts)] });
 
   const functions = createFunctions(db, auth, {
     get supabaseUrl() {
       return urls.supabaseUrl;
     },
     deleteAccountConfirmation,
-    editorialRoles,
     websiteManaged,
   });
   const website = createWebsite(auth, createWebsiteApi(auth, db, options.seed.website, () => urls.websiteOrigin));

@@ -185,7 +185,7 @@ export function loadSeedTables(db: Database, tables: Record<string, Row[]>): voi
   for (const [name, rows] of built) db.tables.set(name, [...tableRows(db, name), ...rows]);
 }
 
-/** Removes the rows that point at removed rows, following foreign keys (all of them cascade). */
+/** Removes the rows that point at removed rows, following foreign keys (or clears the column where the key says so). */
 export function deleteCascade(db: Database, table: string, refColumn: string, values: Set<unknown>): void {
   for (const child of TABLES) {
     for (const fk of child.foreignKeys ?? []) {
@@ -193,6 +193,10 @@ export function deleteCascade(db: Database, table: string, refColumn: string, va
       const rows = tableRows(db, child.name);
       const removed = rows.filter((r) => values.has(r[fk.column]));
       if (removed.length === 0) continue;
+      if (fk.onDelete === 'set null') {
+        db.tables.set(child.name, rows.map((r) => (values.has(r[fk.column]) ? { ...r, [fk.column]: null } : r)));
+        continue;
+      }
       db.tables.set(
         child.name,
         rows.filter((r) => !values.has(r[fk.column])),

@@ -5,6 +5,7 @@ import { accountPagesTexts } from './account-pages-texts';
 import { advancedAccessTexts } from './advanced-access-texts';
 import { authTexts } from './auth-texts';
 import { bedsideTexts } from './bedside-texts';
+import { editorialTexts } from './editorial-texts';
 import { booksTexts } from './books-texts';
 import { explorerTexts } from './explorer-texts';
 import { favoritesTexts } from './favorites-texts';
@@ -46,6 +47,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   trainingTexts,
   websiteTexts,
   toolsTexts,
+  editorialTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(

@@ -7,7 +7,6 @@ import {
   DEMO_EMAIL_DOMAIN,
   DEMO_KEY_CONTENT_IDS,
   DEMO_SOURCE_HOSTS,
-  TRAINING_ACCOUNT_IDS,
   DEMO_TOOL_LIST_EXCEPTIONS,
   demoSeed,
 } from './index';
@@ -485,10 +484,12 @@ describe('accounts', () => {
   });
 
   it('cover one plain confirmed account per tier, the editorial team, a website profile and an unconfirmed sign-up', () => {
-    const training = new Set<string>(Object.values(TRAINING_ACCOUNT_IDS));
-    const plain = accounts.filter((a) => a.confirmed && !a.editorial_role && !a.website_managed && !training.has(a.id));
+    const plain = Object.values(DEMO_ACCOUNTS).filter((a) => a.confirmed && !a.editorial_role && !a.website_managed);
     expect(plain.map((a) => a.access_level).sort()).toEqual([...TIERS].sort());
-    expect(accounts.filter((a) => a.editorial_role).map((a) => a.editorial_role)).toEqual(expect.arrayContaining(['editor', 'admin']));
+    expect(accounts.filter((a) => a.editorial_role && a.editorial_active !== false).map((a) => a.editorial_role)).toEqual(
+      expect.arrayContaining(['contributor', 'editor', 'validator', 'admin']),
+    );
+    expect(accounts.some((a) => a.editorial_role && a.editorial_active === false)).toBe(true);
     for (const role of accounts.map((a) => a.editorial_role).filter(Boolean)) {
       expect(['contributor', 'editor', 'validator', 'admin']).toContain(role);
     }

@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { BOOK_PAGES, BOOKS } from './books';
 import { COURSES } from './courses';
 import { BROKEN_PUBLISHED, UNPUBLISHED } from './editorial';
+import { ACCESS_REQUESTS, DEMO_EDITORIAL_ACCOUNTS } from './editorial-team';
 import { EMERGENCIES } from './emergencies';
 import { FAVORITES, HISTORY, PROGRESS } from './learner-state';
 import { PROCEDURES } from './procedures';
@@ -19,6 +20,7 @@ import { WEBSITE_ACTIVITY, WEBSITE_BOOKLETS } from './website-activity';
 import { HISTORY_DAYS, NEWS_ARTICLES, WEBSITE_IMAGES } from './website-feeds';
 
 export { DEMO_ACCOUNTS, type DemoAccountKey } from './accounts';
+export { DEMO_EDITORIAL_ACCOUNTS, DEMO_EDITORIAL_IDS, type DemoEditorialAccountKey } from './editorial-team';
 export { DEMO_SOURCE_HOSTS } from './hosts';
 export { DEMO_QUESTION_IDS } from './questions';
 export { TRAINING_ACCOUNT_IDS, TRAINING_ACCOUNTS } from './training-state';
@@ -73,8 +75,11 @@ export function demoSeed(): Seed {
       attempts: TRAINING_ATTEMPTS,
       answers: TRAINING_ANSWERS,
       question_review_queue: TRAINING_REVIEW_QUEUE,
+      access_requests: ACCESS_REQUESTS,
     },
-    accounts: [...Object.values(DEMO_ACCOUNTS), ...Object.values(TRAINING_ACCOUNTS)].map((account) => ({ ...account })),
+    accounts: [...Object.values(DEMO_ACCOUNTS), ...Object.values(TRAINING_ACCOUNTS), ...Object.values(DEMO_EDITORIAL_ACCOUNTS)].map(
+      (account) => ({ ...account }),
+    ),
     website: { news: NEWS_ARTICLES, history: HISTORY_DAYS, booklets: WEBSITE_BOOKLETS, activity: WEBSITE_ACTIVITY, images: WEBSITE_IMAGES },
   };
   return copy(seed);

@@ -1,0 +1,48 @@
+// The sections of a stored body as the edit screen shows them, and the body it saves: only the
+// titles and texts are the screen's, every other key of the body and of each section stays.
+export interface EditedSection {
+  title: string;
+  text: string;
+  /** The stored section this one was loaded from; absent for a section added on screen. */
+  original?: Readonly<Record<string, unknown>>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function sectionsFromBody(body: unknown): EditedSection[] {
+  const sections = isRecord(body) ? body.sections : undefined;
+  if (!Array.isArray(sections)) return [{ title: 'Introduction', text: '' }];
+  return sections.map((section) =>
+    isRecord(section) ? { title: textOf(section.title), text: textOf(section.text), original: section } : { title: '', text: '' },
+  );
+}
+
+// Parts of a section beyond its title and text (items, a table, an algorithm, a callout…).
+function hasOtherParts(section: Readonly<Record<string, unknown>> | undefined): boolean {
+  return section !== undefined && Object.keys(section).some((key) => key !== 'title' && key !== 'text');
+}
+
+function savedSection(section: EditedSection): Record<string, unknown> | null {
+  const title = section.title.trim();
+  const text = section.text.trim();
+  const original = section.original;
+  if (title === '' && text === '' && !hasOtherParts(original)) return null;
+  const saved: Record<string, unknown> = { ...original };
+  // A title or text the stored section never had stays absent while the field is left empty.
+  if (title !== '' || (original && 'title' in original)) saved.title = title;
+  if (text !== '' || (original && 'text' in original)) saved.text = text;
+  return saved;
+}
+
+export function mergedBody(stored: unknown, sections: readonly EditedSection[]): Record<string, unknown> {
+  const base = isRecord(stored) ? stored : {};
+  const body: Record<string, unknown> = {
+    ...base,
+    sections: sections.map(savedSection).filter((section): section is Record<string, unknown> => section !== null),
+  };
+  if (!('schema_version' in base)) body.schema_version = 1;
+  return body;
+}

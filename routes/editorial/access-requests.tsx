@@ -1,0 +1,3 @@
+import { AccessRequestsAdmin } from '../../editorial/access-requests-admin';
+
+export default AccessRequestsAdmin;

@@ -1,0 +1,10 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { EditorialEdit } from '../../editorial/content-edit';
+
+export default function EditorialEditRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const contentId = typeof id === 'string' ? id : undefined;
+  // Another id is another content: the screen starts over.
+  return <EditorialEdit key={contentId ?? ''} id={contentId} />;
+}

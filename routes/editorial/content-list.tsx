@@ -1,0 +1,3 @@
+import { EditorialContentList } from '../../editorial/content-list';
+
+export default EditorialContentList;

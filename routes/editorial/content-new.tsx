@@ -1,0 +1,3 @@
+import { NewEditorialContent } from '../../editorial/new-content';
+
+export default NewEditorialContent;

@@ -1,0 +1,3 @@
+import { EditorialHome } from '../../editorial/editorial-home';
+
+export default EditorialHome;

@@ -1,0 +1,3 @@
+import { EditorialTeamAdmin } from '../../editorial/team-admin';
+
+export default EditorialTeamAdmin;
