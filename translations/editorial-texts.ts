@@ -46,7 +46,6 @@ export const editorialTexts: Record<string, NativeTranslation> = {
   'QIRO Staff': { ar: 'اجتماع QIRO السريري', kab: 'Asarag QIRO', en: 'QIRO staff meeting' },
   'QIRO Image': { ar: 'صورة QIRO', kab: 'Tugna QIRO', en: 'QIRO image' },
   Aucun: { ar: 'لا شيء', kab: 'Ulac', en: 'None' },
-  'Piège QIRO': { ar: 'فخ QIRO', kab: 'Tasreft QIRO', en: 'QIRO pitfall' },
   'QIRO Expert': { ar: 'خبير QIRO', kab: 'Amazzag QIRO', en: 'QIRO expert' },
   'QIRO Pratique': { ar: 'تطبيق QIRO', kab: 'Tazrawt QIRO', en: 'QIRO practice' },
   'Cas QIRO': { ar: 'حالة QIRO', kab: 'Tadyant QIRO', en: 'QIRO case' },
