@@ -13,6 +13,7 @@ import { linksTexts } from './links-texts';
 import { loginTexts } from './login-texts';
 import { recoTexts } from './reco-texts';
 import { recoveryTexts } from './recovery-texts';
+import { screenNameTexts } from './screen-name-texts';
 import { searchTexts } from './search-texts';
 import { settingsTexts } from './settings-texts';
 import { shellTexts } from './shell-texts';
@@ -38,6 +39,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   advancedAccessTexts,
   settingsTexts,
   accountPagesTexts,
+  screenNameTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
