@@ -78,11 +78,12 @@ export function Profile() {
           </Text>
         </View>
         <View style={styles.flex}>
-          <Text sourceText style={styles.name}>
+          {/* A name or an address is data; the fallbacks ("Mon QIRO", "Mon compte") are fixed texts. */}
+          <Text sourceText={identity.name !== '' || identity.email !== ''} style={styles.name}>
             {identity.label}
           </Text>
           {signedIn ? (
-            <Text sourceText selectable style={styles.small}>
+            <Text sourceText={identity.email !== ''} selectable style={styles.small}>
               {identity.email || 'Compte connecté'}
             </Text>
           ) : null}
