@@ -93,7 +93,8 @@ function SectionTable({ headers, rows }: { headers: string[]; rows: unknown[] })
   const widths = columnWidths(headers.map((header, index) => [header, ...cells.map((row) => row[index])]));
   const cellStyle = (index: number) => [styles.cell, { flexBasis: widths[index] }];
   return (
-    <ScrollView horizontal contentContainerStyle={styles.tableScroll} accessibilityRole="summary">
+    // Focusable, so a keyboard can scroll a table wider than the page.
+    <ScrollView horizontal focusable contentContainerStyle={styles.tableScroll} accessibilityRole="summary">
       <View style={styles.table}>
         <View style={[styles.tableRow, styles.tableHead]}>
           {headers.map((header, index) => (
