@@ -69,6 +69,20 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
+describe('Profile identity card in another language', () => {
+  it.each<[string, AuthContextValue, string[], string[]]>([
+    ['a visitor', signedOutAuth, ['QIRO خاصتي'], ['Mon QIRO']],
+    ['an account without name or address', signedInAuth({ email: '' }), ['حسابي', 'حساب متصل'], ['Mon compte']],
+    // Data that happens to equal a key stays as written.
+    ['an account named like a fixed text', signedInAuth({ profile: websiteProfile({ full_name: 'Mon compte' }) }), ['Mon compte', 'lea@example.org'], ['حسابي']],
+  ])('in Arabic, %s', async (_case, auth, shown, absent) => {
+    await AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, 'ar');
+    await renderProfile(auth);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
 describe('Profile for a visitor', () => {
   it('shows the guest identity, box, four menu rows and the two account buttons', async () => {
     await renderProfile(signedOutAuth, appValue({ favoriteIds: new Set(['c-1', 'c-2']) }));
@@ -142,11 +156,11 @@ describe('Profile for a signed-in user', () => {
     expect(screen.queryByText(ADVANCED)).toBeNull();
   });
 
-  it('shows "Compte connecté" untranslated when the account has no e-mail', async () => {
+  it('translates the fixed fallbacks of an account that has neither name nor e-mail', async () => {
     await AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, 'en');
     await renderProfile(signedIn({ email: '' }));
-    expect(screen.getByText('Mon compte')).toBeOnTheScreen();
-    expect(screen.getByText('Compte connecté')).toBeOnTheScreen();
+    expect(screen.getByText('My account')).toBeOnTheScreen();
+    expect(screen.getByText('Signed-in account')).toBeOnTheScreen();
     // The rest of the card is an interface text.
     expect(screen.getByText(`${accountPagesTexts['Espace personnel'].en} · QIRO Pathway`)).toBeOnTheScreen();
   });

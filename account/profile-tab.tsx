@@ -7,8 +7,10 @@ import { accountIdentity } from '../backend/account-identity';
 import { useAuth } from '../backend/auth-provider';
 import { useApp } from '../content/app-provider';
 import { TIER_WORDS } from '../content/detail-text';
+import { ForwardChevron } from '../content/explorer';
 import { progressAverage } from '../content/library-rules';
 import { openExternalUrl } from '../foundation/external-links';
+import { useLanguage } from '../foundation/language-provider';
 import { useNativeAlert } from '../foundation/native-alert';
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';
@@ -36,7 +38,7 @@ function LinkCard({ title, line, onPress }: { title: string; line: string; onPre
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.small}>{line}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.blue} />
+      <ForwardChevron color={colors.blue} />
     </Pressable>
   );
 }
@@ -46,6 +48,7 @@ export function Profile() {
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
   const { alert } = useNativeAlert();
+  const { direction } = useLanguage();
   const { session, profile, isAuthenticated, accessLevel, editorialRole, signOut } = useAuth();
   const { progress, favoriteIds, pendingProgressIds } = useApp();
 
@@ -78,11 +81,12 @@ export function Profile() {
           </Text>
         </View>
         <View style={styles.flex}>
-          <Text sourceText style={styles.name}>
+          {/* A name or an address is data; the fallbacks ("Mon QIRO", "Mon compte") are fixed texts. */}
+          <Text sourceText={identity.name !== '' || identity.email !== ''} style={styles.name}>
             {identity.label}
           </Text>
           {signedIn ? (
-            <Text sourceText selectable style={styles.small}>
+            <Text sourceText={identity.email !== ''} selectable style={styles.small}>
               {identity.email || 'Compte connecté'}
             </Text>
           ) : null}
@@ -135,7 +139,7 @@ export function Profile() {
               {'Mes favoris locaux · '}
               {favoriteIds.size}
             </Text>
-            <Ionicons name="chevron-forward" size={18} color={colors.blue} />
+            <ForwardChevron color={colors.blue} />
           </Pressable>
         </View>
       )}
@@ -151,7 +155,7 @@ export function Profile() {
           >
             <Text style={[styles.rowText, styles.flex]}>{row.label}</Text>
             <Ionicons
-              name={'website' in row.action ? 'open-outline' : 'chevron-forward'}
+              name={'website' in row.action ? 'open-outline' : direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
               size={18}
               color={colors.blue}
             />
@@ -176,7 +180,7 @@ export function Profile() {
               <Text sourceText>{editorialRole}</Text>
             </Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.blue} />
+          <ForwardChevron color={colors.blue} />
         </Pressable>
       ) : null}
 

@@ -11,6 +11,7 @@ import { openExternalUrl } from '../foundation/external-links';
 import { LanguageSelector } from '../foundation/language-selector';
 import { useLanguage } from '../foundation/language-provider';
 import { Pressable } from '../foundation/pressable';
+import { useLogo } from '../foundation/qiro-logo';
 import { Text } from '../foundation/text';
 import { TextInput } from '../foundation/text-input';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
@@ -38,7 +39,6 @@ interface Notice {
   text: string;
 }
 
-const logo = require('../assets/splash-logo.png');
 
 const INVALID_EMAIL = 'Indiquez une adresse e-mail valide.';
 const PASSWORD_MISMATCH = 'Les deux mots de passe doivent être identiques.';
@@ -47,6 +47,7 @@ export function Login({ mode }: { mode?: string }) {
   const router = useRouter();
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
+  const logo = useLogo();
   const { isAuthenticated, signIn, signUp, verifySignupCode, resendSignupEmail, signInGoogle } = useAuth();
 
   // The parameter counts only for the first display.
@@ -190,8 +191,12 @@ export function Login({ mode }: { mode?: string }) {
   return (
     <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.safe}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View style={styles.logoPlate} accessibilityRole="image" accessibilityLabel="QIRO — Réseau Clinique Orvane">
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <View
+          style={[styles.logoPlate, { backgroundColor: logo.plateColor }]}
+          accessibilityRole="image"
+          accessibilityLabel="QIRO — Réseau Clinique Orvane"
+        >
+          <Image source={logo.source} style={styles.logo} resizeMode="contain" />
         </View>
         <LanguageSelector />
         <View testID="login-info" style={styles.info}>
@@ -562,7 +567,6 @@ const themedStyles = createThemedStyles((colors) =>
     logoPlate: {
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.logoBackground,
       borderRadius: 14,
       paddingVertical: 10,
     },

@@ -53,12 +53,12 @@ describe('PasswordInput', () => {
   it('starts hidden, with its eye open, and shows the text only while the eye is held', async () => {
     await renderField();
     expect(masked()).toBe(true);
-    expect(eye().props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+    expect(eye().props.accessibilityState).toEqual(expect.objectContaining({ checked: false }));
     expect(eyeIcon()).toBe('eye-outline');
 
     fireEvent(eye(), 'pressIn');
     expect(masked()).toBe(false);
-    expect(eye().props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(eye().props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
     expect(eyeIcon()).toBe('eye-off-outline');
 
     fireEvent(eye(), 'pressOut');

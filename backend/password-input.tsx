@@ -48,8 +48,8 @@ export const PasswordInput = forwardRef<NativeTextInput, TextInputProps>(functio
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Maintenir pour voir le mot de passe"
-        accessibilityState={{ selected: revealed }}
-        aria-selected={revealed}
+        // A held toggle: a button may be checked (pressed, in the browser), never selected.
+        accessibilityState={{ checked: revealed }}
         hitSlop={EYE_SLOP}
         onPressIn={() => {
           if (editable) setHeld(true);

@@ -56,7 +56,8 @@ async function renderShelf(books: ContentRecord[], auth?: AuthContextValue) {
 
 const card = (title: string) => screen.getByRole('button', { name: title });
 const icons = (title: string) => within(card(title)).UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.name);
-const opacityOf = (title: string) => StyleSheet.flatten(card(title).props.style).opacity ?? 1;
+// A locked card is marked by its edge, never faded: faded text fails the contrast minimum.
+const edgeOf = (title: string) => StyleSheet.flatten(card(title).props.style);
 
 beforeEach(async () => {
   // The language chosen in one test is stored; the next starts in French again.
@@ -116,7 +117,8 @@ describe('Books shelf', () => {
     await renderShelf([book], auth);
     expect(within(card(book.title)).getByText(status)).toBeOnTheScreen();
     expect(icons(book.title).includes('lock-closed-outline')).toBe(!open);
-    expect(opacityOf(book.title) < 1).toBe(!open);
+    expect(edgeOf(book.title).borderStyle === 'dashed').toBe(!open);
+    expect(edgeOf(book.title).opacity ?? 1).toBe(1);
 
     fireEvent.press(card(book.title));
     expect(mockRouter.push).toHaveBeenCalledWith(route);

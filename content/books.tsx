@@ -150,7 +150,8 @@ const themedStyles = createThemedStyles((colors) =>
       marginTop: 8,
     },
     primaryText: { fontSize: 15, fontWeight: '700', color: colors.onPrimary },
-    faded: { opacity: 0.55 },
+    // A locked book is marked by its lock and a dashed edge, not by fading: faded text is unreadable.
+    faded: { borderStyle: 'dashed', backgroundColor: colors.surface },
     summary: { fontSize: 13, color: colors.secondaryText, marginTop: 2 },
     status: { fontSize: 12, fontWeight: '700', color: colors.blue, marginTop: 6 },
   }),

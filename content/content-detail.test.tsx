@@ -162,17 +162,19 @@ describe('ContentDetail loading', () => {
     expect(screen.getByText('Contenu indisponible')).toBeOnTheScreen();
   });
 
-  it.each<[string, () => Promise<ContentLoad>]>([
-    ['no content', async () => online(null)],
-    ['a failed load', async () => Promise.reject(new Error('refus du serveur'))],
-  ])('shows the unavailable view, without retry, for %s', async (_, outcome) => {
+  const TIER_OR_WITHDRAWN = 'Ce contenu n’est pas disponible pour votre niveau d’accès ou n’est plus publié.';
+  const NETWORK = 'Connexion impossible et aucune copie de ce contenu sur cet appareil. Vérifiez la connexion puis rouvrez-le.';
+  it.each<[string, () => Promise<ContentLoad>, string, string]>([
+    ['no content', async () => online(null), TIER_OR_WITHDRAWN, NETWORK],
+    ['a failed load', async () => Promise.reject(new Error('refus du serveur')), TIER_OR_WITHDRAWN, NETWORK],
+    ['no network and no copy', async () => ({ ...online(null), unreachable: true }), NETWORK, TIER_OR_WITHDRAWN],
+  ])('shows the unavailable view, without retry, for %s', async (_, outcome, cause, otherCause) => {
     load.mockImplementation(outcome);
     const { app } = renderDetail({ auth: signedIn() });
 
     expect(await screen.findByText('Contenu indisponible')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Ce contenu n’est pas disponible pour votre niveau d’accès ou n’est plus publié.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(cause)).toBeOnTheScreen();
+    expect(screen.queryByText(otherCause)).toBeNull();
     expect(screen.queryByLabelText(SPINNER)).toBeNull();
     expect(screen.queryByText(/Réessayer/)).toBeNull();
     expect(screen.queryByLabelText(/Réessayer/)).toBeNull();

@@ -31,6 +31,8 @@ interface DetailState {
   relations: RelatedContent[];
   copy: OfflineCopy | null;
   offline: boolean;
+  /** No content because the network was out of reach and this device holds no copy. */
+  unreachable?: boolean;
   /** The load key of the last load that settled; any other key shows the loading view. */
   loadedKey: string;
 }
@@ -53,7 +55,14 @@ export function ContentDetail({ id }: { id: string | undefined }) {
       try {
         const loaded = await loadContent(id, { userId, accessLevel }, isCurrent);
         if (!isCurrent()) return;
-        setState({ ...NOT_LOADED, content: loaded.content, copy: loaded.copy, offline: loaded.offline, loadedKey: loadKey });
+        setState({
+          ...NOT_LOADED,
+          content: loaded.content,
+          copy: loaded.copy,
+          offline: loaded.offline,
+          unreachable: loaded.unreachable === true,
+          loadedKey: loadKey,
+        });
         if (!loaded.content) return;
         if (isAuthenticated) {
           await setProgress(loaded.content.id, 10, DETAIL_POSITION).catch(() => undefined);
@@ -92,13 +101,13 @@ export function ContentDetail({ id }: { id: string | undefined }) {
           onNavigate={(offset) => scrollRef.current?.scrollTo({ y: offset, animated: true })}
         />
       ) : (
-        <UnavailableView />
+        <UnavailableView unreachable={state.unreachable === true} />
       )}
     </Screen>
   );
 }
 
-function UnavailableView() {
+function UnavailableView({ unreachable }: { unreachable: boolean }) {
   const styles = useThemedStyles(themedStyles);
   return (
     <View>
@@ -106,7 +115,13 @@ function UnavailableView() {
       <Text accessibilityRole="header" style={styles.title}>
         Contenu indisponible
       </Text>
-      <Text style={styles.body}>Ce contenu n’est pas disponible pour votre niveau d’accès ou n’est plus publié.</Text>
+      {unreachable ? (
+        <Text style={styles.body}>
+          Connexion impossible et aucune copie de ce contenu sur cet appareil. Vérifiez la connexion puis rouvrez-le.
+        </Text>
+      ) : (
+        <Text style={styles.body}>Ce contenu n’est pas disponible pour votre niveau d’accès ou n’est plus publié.</Text>
+      )}
     </View>
   );
 }

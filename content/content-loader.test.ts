@@ -169,10 +169,10 @@ describe('loadContent with the network down', () => {
     ['another account’s copy', { userId: 'bob', accessLevel: 'avance' }],
     ['the account’s copy, now at a lower tier', { userId: 'alice', accessLevel: 'decouverte' }],
     ['an account’s copy, for a guest', GUEST],
-  ] as const)('gives the empty result, not offline, with %s', async (_label, viewer) => {
+  ] as const)('gives no content, not offline, marked as unreachable, with %s', async (_label, viewer) => {
     if (viewer !== null) await storeCopy(offline, 'members', 'parcours', 'alice');
     const result = await offline.loader.loadContent('members', viewer ?? ALICE);
-    expect(result).toEqual({ content: null, copy: null, offline: false });
+    expect(result).toEqual({ content: null, copy: null, offline: false, unreachable: true });
     // A network failure never removes a copy.
     if (viewer !== null) expect(await stored(offline, 'members')).not.toBeNull();
   });

@@ -8,6 +8,8 @@ export interface ContentLoad {
   content: ContentRecord | null;
   copy: OfflineCopy | null;
   offline: boolean;
+  /** Set when the network was out of reach and no copy was readable: the screen names that cause. */
+  unreachable?: true;
 }
 
 const emptyLoad = (): ContentLoad => ({ content: null, copy: null, offline: false });
@@ -45,7 +47,8 @@ export async function loadContent(
     if (!(error instanceof ContentRequestError)) throw error;
     if (error.networkUnavailable) {
       const copy = await readableCopy(id, viewer);
-      if (!isCurrent() || !copy) return emptyLoad();
+      if (!isCurrent()) return emptyLoad();
+      if (!copy) return { ...emptyLoad(), unreachable: true };
       return { content: copy.content, copy, offline: true };
     }
     await removeReadableCopy(id, viewer);

@@ -74,10 +74,10 @@ const QUICK_LINKS: readonly QuickLink[] = [
 ];
 
 // "Forward" follows the reading direction, so the chevron points left in Arabic.
-export function ForwardChevron() {
+export function ForwardChevron({ color }: { color?: string }) {
   const { colors } = useTheme();
   const { direction } = useLanguage();
-  return <Ionicons name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={colors.muted} />;
+  return <Ionicons name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={color ?? colors.muted} />;
 }
 
 export function SoftIcon({ name }: { name: IconName }) {

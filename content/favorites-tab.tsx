@@ -14,6 +14,7 @@ import { useAccountItems } from '../foundation/use-account-items';
 import { View } from '../foundation/view';
 import { useApp } from './app-provider';
 import { getContent, listContents } from './content-service';
+import { ForwardChevron } from './explorer';
 import type { ContentRecord } from './content-types';
 import {
   FAVORITE_CHIPS,
@@ -122,7 +123,7 @@ export function Favorites() {
                 {row.category ? [row.content_type, ' · ', row.category] : row.content_type}
               </Text>
             </View>
-            <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+            <ForwardChevron />
           </Pressable>
         ))}
       </>

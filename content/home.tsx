@@ -28,6 +28,7 @@ import { useApp } from './app-provider';
 import { getContent, listContents } from './content-service';
 import type { ContentRecord } from './content-types';
 import { TIER_WORDS } from './detail-text';
+import { ForwardChevron } from './explorer';
 import { openItem } from './open-item';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -132,7 +133,7 @@ export function Home() {
             </Text>
             <Text style={styles.small}>Connecté · Mon QIRO</Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+          <ForwardChevron />
         </Pressable>
       ) : null}
 
@@ -235,7 +236,7 @@ export function Home() {
       >
         <Image source={campusThumb} style={styles.thumb} aria-hidden accessibilityElementsHidden />
         <Text style={[styles.entryTitle, styles.flex]}>Plan du Campus</Text>
-        <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+        <ForwardChevron />
       </Pressable>
 
       <Text style={styles.section}>DÉCOUVRIR AUTREMENT</Text>
@@ -287,7 +288,7 @@ export function Home() {
                   {TIER_WORDS[item.access_level]}
                 </Text>
               </View>
-              <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+              <ForwardChevron />
             </Pressable>
           ))}
         </View>
@@ -367,7 +368,7 @@ function EntryRow(props: { label: string; title: string; subtitle: string; icon:
         <Text style={styles.entryTitle}>{props.title}</Text>
         <Text style={styles.small}>{props.subtitle}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+      <ForwardChevron />
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { Text } from '../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
 import { displayText } from './detail-text';
+import { CELL_PADDING, columnWidths } from './table-columns';
 
 const asList = (value: unknown): unknown[] | null => (Array.isArray(value) && value.length > 0 ? value : null);
 
@@ -39,26 +40,7 @@ export function SectionBlock({ section }: { section: unknown }) {
             </View>
           ))
         : null}
-      {headers && rows ? (
-        <View style={styles.table} accessibilityRole="summary">
-          <View style={[styles.tableRow, styles.tableHead]}>
-            {headers.map((header, index) => (
-              <Text key={index} sourceText style={[styles.cell, styles.headCell]}>
-                {displayText(header)}
-              </Text>
-            ))}
-          </View>
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.tableRow}>
-              {headers.map((_, index) => (
-                <Text key={index} sourceText style={styles.cell}>
-                  {Array.isArray(row) ? displayText(row[index]) : ''}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {headers && rows ? <SectionTable headers={headers.map(displayText)} rows={rows} /> : null}
       {algorithm
         ? algorithm.map((step, index) => (
             <Fragment key={index}>
@@ -103,6 +85,38 @@ export function SectionBlock({ section }: { section: unknown }) {
   );
 }
 
+// Every row gives a column the same width, so cells line up; a table wider than the page
+// scrolls sideways instead of squeezing its columns.
+function SectionTable({ headers, rows }: { headers: string[]; rows: unknown[] }) {
+  const styles = useThemedStyles(themedStyles);
+  const cells = rows.map((row) => headers.map((_, index) => (Array.isArray(row) ? displayText(row[index]) : '')));
+  const widths = columnWidths(headers.map((header, index) => [header, ...cells.map((row) => row[index])]));
+  const cellStyle = (index: number) => [styles.cell, { flexBasis: widths[index] }];
+  return (
+    // Focusable, so a keyboard can scroll a table wider than the page.
+    <ScrollView horizontal focusable contentContainerStyle={styles.tableScroll} accessibilityRole="summary">
+      <View style={styles.table}>
+        <View style={[styles.tableRow, styles.tableHead]}>
+          {headers.map((header, index) => (
+            <Text key={index} sourceText style={[cellStyle(index), styles.headCell]}>
+              {header}
+            </Text>
+          ))}
+        </View>
+        {cells.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.tableRow}>
+            {row.map((cell, index) => (
+              <Text key={index} sourceText style={cellStyle(index)}>
+                {cell}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
 const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
     body: { paddingHorizontal: 14, paddingBottom: 6, gap: 8 },
@@ -110,10 +124,12 @@ const themedStyles = createThemedStyles((colors) =>
     item: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
     dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accentFill, marginTop: 8 },
     itemText: { flex: 1, color: colors.text, fontSize: 15, lineHeight: 22 },
-    table: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
+    tableScroll: { flexGrow: 1 },
+    table: { flexGrow: 1, borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
     tableRow: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
     tableHead: { backgroundColor: colors.blueSoft, borderTopWidth: 0 },
-    cell: { flex: 1, padding: 8, color: colors.text, fontSize: 13 },
+    // Same grow and basis in every row: leftover width is shared alike, so columns stay aligned.
+    cell: { flexGrow: 1, flexShrink: 0, minWidth: 0, padding: CELL_PADDING, color: colors.text, fontSize: 13, lineHeight: 18 },
     headCell: { fontWeight: '700', color: colors.navy },
     step: { borderWidth: 1, borderColor: colors.border, borderRadius: 10, padding: 10, backgroundColor: colors.surface },
     stepText: { color: colors.text, fontSize: 14 },

@@ -13,7 +13,7 @@ export default async function globalSetup() {
   if (!process.env.QIRO_PUBLISHABLE_KEY) {
     throw new Error('Run the browser tests through `npm test` (scripts/test-env.sh sets the build settings).');
   }
-  const { backend, accounts } = await startDemoBackend(settings, undefined, DEMO_HISTORY_TODAY);
+  const { backend, accounts } = await startDemoBackend(settings, { forTests: true, websiteToday: DEMO_HISTORY_TODAY });
   const web = await serveWeb(
     path.resolve(__dirname, '..', process.env.QIRO_DIST ?? 'dist'),
     Number(process.env.QIRO_WEB_PORT ?? 54480),

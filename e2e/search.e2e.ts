@@ -46,7 +46,7 @@ test.describe('search as a guest', () => {
     await summary.click();
     await expect(summary).toHaveAttribute('aria-expanded', 'true');
     await page.getByRole('button', { name: 'Fiches', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Fiches', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Fiches', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await expect(summary).toContainText('Filtres · Fiches · Tous niveaux · Tous domaines');
     await expect(countLine(page)).toHaveText('1 résultat');
     await expect(resultRows(page)).toHaveCount(1);

@@ -184,7 +184,7 @@ test.describe('procedures and clinical sections', () => {
 
     const chosen = categories[categories.length - 1];
     await button(page, chosen).click();
-    await expect(button(page, chosen)).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, chosen)).toHaveAttribute('aria-pressed', 'true');
     await expectListed(page, expected.filter((content) => content.category === chosen));
     await saveScreenshot(page, 'clinical-section-chip-fr');
 
@@ -242,7 +242,7 @@ test.describe('in Arabic', () => {
     await expect(page).toHaveURL(/\/clinical-section\?section=gestes$/);
     const all = button(page, arabic('Tous'));
     await expect(all).toBeVisible();
-    await expect(all).toHaveAttribute('aria-selected', 'true');
+    await expect(all).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText(`${expected.length} ${arabic('résultats')}`, { exact: true })).toBeVisible();
     // Titles are data: they stay French.
     const card = button(page, expected[0].title);

@@ -1,6 +1,12 @@
 import { forwardRef } from 'react';
-import { Pressable as NativePressable, type PressableProps as NativePressableProps, type View as NativeViewType } from 'react-native';
+import {
+  Pressable as NativePressable,
+  type AccessibilityRole,
+  type PressableProps as NativePressableProps,
+  type View as NativeViewType,
+} from 'react-native';
 
+import { buttonStateProps } from './button-state-props';
 import { useLanguage } from './language-provider';
 import { nativeText, type LanguageId } from './native-language';
 
@@ -11,15 +17,17 @@ export interface PressableProps extends NativePressableProps {
 
 // The toolkit's touchable area with its accessibility texts translated; it keeps its container's direction.
 export const Pressable = forwardRef<NativeViewType, PressableProps>(function Pressable(
-  { sourceText, sourceLanguage, accessibilityLabel, accessibilityHint, accessibilityLanguage, ...rest },
+  { sourceText, sourceLanguage, accessibilityLabel, accessibilityHint, accessibilityLanguage, 'aria-selected': ariaSelected, ...rest },
   ref,
 ) {
   const { language, t } = useLanguage();
+  const state = buttonStateProps((rest.role ?? rest.accessibilityRole ?? undefined) as AccessibilityRole | undefined, rest.accessibilityState ?? undefined, ariaSelected);
   if (sourceText) {
     return (
       <NativePressable
         ref={ref}
         {...rest}
+        {...state}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityLanguage={sourceLanguage ?? 'fr'}
@@ -31,6 +39,7 @@ export const Pressable = forwardRef<NativeViewType, PressableProps>(function Pre
     <NativePressable
       ref={ref}
       {...rest}
+      {...state}
       accessibilityLabel={label?.text}
       accessibilityHint={accessibilityHint !== undefined ? t(accessibilityHint) : undefined}
       accessibilityLanguage={label ? label.language : accessibilityLanguage}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Alert, StyleSheet, type ViewStyle } from 'react-native';
+import { Alert, Image, StyleSheet, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -123,5 +123,19 @@ describe('QiroHeader theme toggle', () => {
     });
     expect(storage.setItem).toHaveBeenCalledWith(THEME_PREFERENCE_KEY, 'dark');
     expect(shownAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('QiroHeader logo', () => {
+  it.each<[ThemePreference, string, string | undefined]>([
+    ['light', 'splash-logo.png', '#FFFFFF'],
+    // No white slab in the dark header: the logo drawn for a dark background, on the bar itself.
+    ['dark', 'splash-logo-dark.png', 'transparent'],
+  ])('in the %p theme shows %s on a %p plate', async (preference, file, plate) => {
+    await renderHeader({ preference });
+    const logo = screen.getByLabelText('QIRO — Réseau Clinique Orvane');
+    expect((StyleSheet.flatten(logo.props.style) as ViewStyle).backgroundColor).toBe(plate);
+    const image = within(logo).UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ testUri: `../../../assets/${file}` });
   });
 });

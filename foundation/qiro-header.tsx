@@ -5,10 +5,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { useLanguage } from './language-provider';
 import { useNativeAlert } from './native-alert';
 import { Pressable } from './pressable';
+import { useLogo } from './qiro-logo';
 import { createThemedStyles, useTheme, useThemedStyles } from './theme-provider';
 import { View } from './view';
 
-const logo = require('../assets/splash-logo.png');
 
 export function QiroHeader({ back = false, onBack }: { back?: boolean; onBack?: () => void }) {
   const router = useRouter();
@@ -17,6 +17,7 @@ export function QiroHeader({ back = false, onBack }: { back?: boolean; onBack?: 
   const { alert } = useNativeAlert();
   const styles = useThemedStyles(themedStyles);
   const dark = scheme === 'dark';
+  const logo = useLogo();
 
   const toggleTheme = () => {
     setPreference(dark ? 'light' : 'dark').catch(() => {
@@ -40,8 +41,12 @@ export function QiroHeader({ back = false, onBack }: { back?: boolean; onBack?: 
           <Ionicons name={direction === 'rtl' ? 'chevron-forward' : 'chevron-back'} size={24} color={colors.navy} />
         </Pressable>
       ) : null}
-      <View style={styles.plate} accessibilityRole="image" accessibilityLabel="QIRO — Réseau Clinique Orvane">
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <View
+        style={[styles.plate, { backgroundColor: logo.plateColor }]}
+        accessibilityRole="image"
+        accessibilityLabel="QIRO — Réseau Clinique Orvane"
+      >
+        <Image source={logo.source} style={styles.logo} resizeMode="contain" />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -81,7 +86,6 @@ const themedStyles = createThemedStyles((colors) =>
     plate: {
       flex: 1,
       height: 52,
-      backgroundColor: colors.logoBackground,
       borderRadius: 10,
       justifyContent: 'center',
       alignItems: 'flex-start',

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Stack } from 'expo-router';
+import { Stack, useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +8,10 @@ import { AuthProvider } from '../backend/auth-provider';
 import { SessionExpiredAlert } from '../backend/session-expired-alert';
 import { AppProvider } from '../content/app-provider';
 import { AlertHost } from './alert-presenter';
+import { applyDocumentHead } from './document-head';
 import { filterFirstBrowserUrl } from './first-browser-url';
 import { LanguageProvider, useLanguage } from './language-provider';
+import { documentTitle, screenName } from './screen-names';
 import { STACK_ROUTES } from './stack-routes';
 import { ThemeProvider, useTheme } from './theme-provider';
 
@@ -36,8 +38,15 @@ export function RootLayout() {
 
 export function ThemedNavigator() {
   const { ready: themeReady, scheme, colors } = useTheme();
-  const { ready: languageReady } = useLanguage();
+  const { ready: languageReady, language, direction, t } = useLanguage();
   const ready = themeReady && languageReady;
+  const segments = useSegments();
+  const name = screenName(segments);
+  const title = documentTitle(name === undefined ? undefined : t(name));
+
+  useEffect(() => {
+    applyDocumentHead({ title, language, direction });
+  }, [title, language, direction]);
 
   useEffect(() => {
     if (!ready) return;

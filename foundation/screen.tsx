@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePathname, useRouter } from 'expo-router';
 
+import { useHiddenScreenProps } from './hidden-screen-props';
 import { LanguageSelector } from './language-selector';
 import { QiroHeader } from './qiro-header';
 import { createThemedStyles, useThemedStyles } from './theme-provider';
+import { View } from './view';
 
 export const TAB_ROOT_PATHS: readonly string[] = ['/', '/explorer', '/training', '/favorites', '/profile'];
 
@@ -20,6 +22,7 @@ export function Screen({ children, back, scrollRef }: ScreenProps) {
   const pathname = usePathname();
   const styles = useThemedStyles(themedStyles);
   const showBack = back ?? !TAB_ROOT_PATHS.includes(pathname);
+  const hiddenProps = useHiddenScreenProps();
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -27,16 +30,16 @@ export function Screen({ children, back, scrollRef }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe} {...hiddenProps}>
       <QiroHeader back={showBack} onBack={goBack} />
       <LanguageSelector compact />
       <ScrollView
         ref={scrollRef}
         style={styles.scroll}
-        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {children}
+        {/* The primitive container gives the page the interface's direction, so rows mirror in Arabic. */}
+        <View style={styles.content}>{children}</View>
       </ScrollView>
     </SafeAreaView>
   );

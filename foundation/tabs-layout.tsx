@@ -1,10 +1,12 @@
 import type { ComponentProps } from 'react';
+import { StyleSheet, Text as NativeText } from 'react-native';
 import { Tabs } from 'expo-router';
 import { Ionicons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthLoadingSpinner } from '../backend/auth-loading-spinner';
 import { useAuth } from '../backend/auth-provider';
+import { textLanguageProps } from './direction-props';
 import { useLanguage } from './language-provider';
 import { useTheme } from './theme-provider';
 
@@ -20,7 +22,7 @@ export const TAB_TABLE: readonly { route: string; title: string; icon: IconName 
 
 export function TabsLayout() {
   const { colors } = useTheme();
-  const { t, direction } = useLanguage();
+  const { t, direction, language } = useLanguage();
   const insets = useSafeAreaInsets();
   const { loading } = useAuth();
 
@@ -40,7 +42,6 @@ export function TabsLayout() {
           backgroundColor: colors.white,
         },
         tabBarItemStyle: { minHeight: 44 },
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '600', writingDirection: direction },
       }}
     >
       {TAB_TABLE.map((tab) => (
@@ -50,9 +51,23 @@ export function TabsLayout() {
           options={{
             title: t(tab.title),
             tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} color={color} size={size} />,
+            // The title is already translated: shown as it is, on two lines where one is too narrow.
+            tabBarLabel: ({ color, children }) => (
+              <NativeText
+                numberOfLines={2}
+                style={[styles.label, { color, writingDirection: direction }]}
+                {...textLanguageProps(language, direction)}
+              >
+                {children}
+              </NativeText>
+            ),
           }}
         />
       ))}
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: 11, lineHeight: 13, fontWeight: '600', textAlign: 'center' },
+});

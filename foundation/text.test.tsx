@@ -86,6 +86,16 @@ describe('Text, fragment by fragment', () => {
       ['QIRO ', 'Découverte'],
       { text: 'QIRO اكتشاف', language: undefined, direction: 'rtl', fragments: [['QIRO', 'fr', 'ltr'], ['اكتشاف', 'ar', 'rtl']] },
     ],
+    [
+      'Arabic, a separator beside French data stays outside the data’s run',
+      'ar',
+      ['Urgences', ' · QIRO ', 'Découverte'],
+      {
+        text: 'Urgences · QIRO اكتشاف',
+        direction: 'rtl',
+        fragments: [['Urgences', 'fr', 'ltr'], ['QIRO', 'fr', 'ltr'], ['اكتشاف', 'ar', 'rtl']],
+      },
+    ],
     ['English, nothing found', 'en', ['Texte un', ' et ', 'texte deux'], { text: 'Texte un et texte deux', language: 'fr', fragments: [] }],
     [
       'English, white space around a found fragment kept',

@@ -38,6 +38,9 @@ function piecesOf(children: readonly ReactNode[]): ReactNode[] {
 // The same white space as the lookup key's, U+0085 included.
 const LEADING_SPACE = /^[\s\u0085]*/u;
 const TRAILING_SPACE = /[\s\u0085]*$/u;
+// Everything but letters and digits: spaces, separators and punctuation.
+const OUTER_NEUTRALS = /^[^\p{L}\p{N}]*/u;
+const TRAILING_NEUTRALS = /[^\p{L}\p{N}]*$/u;
 
 function translatePieces(children: readonly ReactNode[], language: LanguageId): ReactNode[] | undefined {
   let found = false;
@@ -54,16 +57,22 @@ function translatePieces(children: readonly ReactNode[], language: LanguageId): 
     const lead = LEADING_SPACE.exec(piece)?.[0] ?? '';
     const trail = TRAILING_SPACE.exec(piece.slice(lead.length))?.[0] ?? '';
     if (result.language === 'fr') {
-      // The spaces around a French piece stay outside its left-to-right run, or bidi layout
-      // would glue it to the Arabic next to it.
-      const core = piece.slice(lead.length, piece.length - trail.length);
+      // Only the words of a French piece form its left-to-right run: the spaces and separators
+      // around them (" · ", ", ") stay outside, in the line's direction, or bidi layout would
+      // glue a separator to the wrong neighbour ("اكتشاف · QIRO Urgences").
+      const before = OUTER_NEUTRALS.exec(piece)?.[0] ?? '';
+      const rest = piece.slice(before.length);
+      const after = rest.length > 0 ? (TRAILING_NEUTRALS.exec(rest)?.[0] ?? '') : '';
+      const core = rest.slice(0, rest.length - after.length);
       return (
         <Fragment key={index}>
-          {lead}
-          <NativeText style={styles.ltr} {...textLanguageProps('fr', 'ltr')}>
-            {core}
-          </NativeText>
-          {trail}
+          {before}
+          {core !== '' ? (
+            <NativeText style={styles.ltr} {...textLanguageProps('fr', 'ltr')}>
+              {core}
+            </NativeText>
+          ) : null}
+          {after}
         </Fragment>
       );
     }

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
-import { demoSeed } from '../local-backend/demo-data';
+import { browserTestSeed, demoSeed } from '../local-backend/demo-data';
 import { randomPublishableKey, startLocalBackend, type LocalBackend } from '../local-backend/server';
 import type { SeedAccount } from '../local-backend/seed-types';
 
@@ -37,14 +37,15 @@ export function withPasswords(accounts: SeedAccount[]): SeedAccount[] {
   return accounts.map((account) => ({ ...account, password: randomBytes(12).toString('base64url') }));
 }
 
+// The demo's lists hold only sound rows; the browser tests add the rows broken on purpose.
 export async function startDemoBackend(
   settings: LocalStackSettings,
-  accounts = withPasswords(demoSeed().accounts),
-  websiteToday?: string,
+  { forTests = false, websiteToday }: { forTests?: boolean; websiteToday?: string } = {},
 ): Promise<{ backend: LocalBackend; accounts: SeedAccount[] }> {
-  const seed = demoSeed();
+  const seed = forTests ? browserTestSeed() : demoSeed();
   // A fixed "today" for the history feed keeps browser tests independent of the date.
   if (websiteToday !== undefined && seed.website) seed.website.today = websiteToday;
+  const accounts = withPasswords(seed.accounts);
   const backend = await startLocalBackend({
     port: settings.backendPort,
     websitePort: settings.websitePort,

@@ -45,7 +45,7 @@ export async function serveWeb(root: string, port = 0): Promise<{ url: string; s
 }
 
 if (require.main === module) {
-  const port = Number(process.env.PORT ?? 8081);
+  const port = Number(process.env.QIRO_WEB_PORT ?? 8081);
   serveWeb(process.argv[2] ?? 'dist', port).then(({ url }) => {
     console.log(`QIRO (navigateur) : ${url}`);
   });

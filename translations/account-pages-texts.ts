@@ -23,6 +23,8 @@ export const accountPagesTexts: Record<string, NativeTranslation> = {
       en: 'Explore the public resources without an account. Your favorites and checklists stay on this device. A free account lets you follow your personal activity.',
     },
   'Mes favoris locaux ·': { ar: 'مفضلاتي المحلية ·', kab: 'Ismenyifen-iw idiganen ·', en: 'My local favorites ·' },
+  'Mon compte': { ar: 'حسابي', kab: 'Amiḍan-iw', en: 'My account' },
+  'Compte connecté': { ar: 'حساب متصل', kab: 'Amiḍan yeqqnen', en: 'Signed-in account' },
   'Ma demande QIRO Avancé': { ar: 'طلبي لـ QIRO المتقدّم', kab: 'Asuter-iw QIRO Alqayan', en: 'My QIRO Advanced request' },
   'Accès aux contenus avancés après validation': {
     ar: 'الوصول إلى المحتويات المتقدّمة بعد المصادقة',

@@ -15,6 +15,7 @@ import { linksTexts } from './links-texts';
 import { loginTexts } from './login-texts';
 import { recoTexts } from './reco-texts';
 import { recoveryTexts } from './recovery-texts';
+import { screenNameTexts } from './screen-name-texts';
 import { searchTexts } from './search-texts';
 import { settingsTexts } from './settings-texts';
 import { shellTexts } from './shell-texts';
@@ -48,6 +49,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   websiteTexts,
   toolsTexts,
   editorialTexts,
+  screenNameTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(

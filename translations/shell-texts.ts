@@ -77,6 +77,11 @@ export const shellTexts: Record<string, NativeTranslation> = {
     kab: 'Agbur-a ulac-it i uswir-ik n unekcum neɣ ur d-yeffiɣ ara tura.',
     en: 'This content is not available for your access level or is no longer published.',
   },
+  'Connexion impossible et aucune copie de ce contenu sur cet appareil. Vérifiez la connexion puis rouvrez-le.': {
+    ar: 'تعذّر الاتصال ولا توجد نسخة من هذا المحتوى على هذا الجهاز. تحقّق من الاتصال ثم أعد فتحه.',
+    kab: 'Ulac tuqqna, ulac daɣen anɣel n ugbur-a deg ibenk-a. Senqed tuqqna syen ldi-t tikkelt nniḍen.',
+    en: 'No connection, and this device holds no copy of this content. Check the connection, then open it again.',
+  },
   'Copie locale hors connexion': { ar: 'نسخة محلية دون اتصال', kab: 'Anɣal adigan war tuqqna', en: 'Offline local copy' },
   'Enregistrée': { ar: 'محفوظة', kab: 'Tettwasekles', en: 'Saved' },
   'précédemment': { ar: 'سابقًا', kab: 'uqbel', en: 'earlier' },

@@ -8,10 +8,12 @@ import {
   DEMO_KEY_CONTENT_IDS,
   DEMO_SOURCE_HOSTS,
   DEMO_TOOL_LIST_EXCEPTIONS,
+  browserTestSeed,
   demoSeed,
 } from './index';
 
-const seed = demoSeed();
+// The test seed: the demo data and the rows broken on purpose.
+const seed = browserTestSeed();
 const contents = seed.tables.contents;
 const byId = new Map(contents.map((row) => [row.id as string, row]));
 const TIERS = ['decouverte', 'parcours', 'avance'];
@@ -154,6 +156,13 @@ describe('content rows', () => {
       .map((row) => ({ id: row.id, breaks: contentRuleBreaks(row) }))
       .filter((result) => result.breaks.length > 0);
     expect(failures).toEqual([]);
+  });
+
+  it('the demo itself holds no broken row: only the test seed adds them', () => {
+    const demo = demoSeed().tables.contents;
+    expect(demo.filter((row) => broken.has(row.id as string))).toEqual([]);
+    expect(demo.map((row) => ({ id: row.id, breaks: contentRuleBreaks(row) })).filter((r) => r.breaks.length > 0)).toEqual([]);
+    expect(demo.map((row) => row.id)).toEqual(contents.filter((row) => !broken.has(row.id as string)).map((row) => row.id));
   });
 
   it('the rows marked broken are published and really fail the rules', () => {
@@ -566,13 +575,15 @@ describe('learner state of the parcours account', () => {
 
 describe('demoSeed', () => {
   it('returns a fresh copy on every call', () => {
+    const before = JSON.stringify(demoSeed());
     const first = demoSeed();
     first.tables.contents[0].title = 'changé';
     (first.tables.contents[0].body as Record<string, unknown[]>).sections.length = 0;
     first.tables.favorites.push({ user_id: 'x', content_id: 'y' });
     first.accounts[0].full_name = 'changé';
     const second = demoSeed();
-    expect(second).toEqual(seed);
+    expect(JSON.stringify(second)).toBe(before);
+    expect(browserTestSeed()).toEqual(seed);
     expect(second.tables.contents[0].title).not.toBe('changé');
   });
 });

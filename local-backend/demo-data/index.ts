@@ -49,7 +49,6 @@ const CONTENTS: Row[] = [
   ...TOOL_CONTENTS,
   ...UNPUBLISHED_TOOLS,
   ...UNPUBLISHED,
-  ...BROKEN_PUBLISHED,
 ];
 
 function copy<T>(value: T): T {
@@ -58,9 +57,21 @@ function copy<T>(value: T): T {
 
 /** A fresh deep copy on every call, so a server that writes to its tables never changes the next start. */
 export function demoSeed(): Seed {
+  return seedWith(CONTENTS);
+}
+
+/**
+ * The demo data plus published rows that are malformed on purpose, for the tests only: the app
+ * must leave them out, and a newcomer trying the demo should never meet them.
+ */
+export function browserTestSeed(): Seed {
+  return seedWith([...CONTENTS, ...BROKEN_PUBLISHED]);
+}
+
+function seedWith(contents: Row[]): Seed {
   const seed: Seed = {
     tables: {
-      contents: CONTENTS,
+      contents,
       content_relations: RELATIONS,
       recommendation_details: RECOMMENDATION_DETAILS,
       book_pages: BOOK_PAGES,
