@@ -11,7 +11,7 @@ import { nativeTranslations } from './native-translations';
 // their value is not known without running the code.
 
 const ROOT = path.resolve(__dirname, '..');
-const SCANNED_FOLDERS = ['content', 'foundation', 'backend'];
+const SCANNED_FOLDERS = ['content', 'foundation', 'backend', 'account', 'routes', 'training'];
 
 // The website's own host name, read from the source: the module reads build settings this
 // plain-Node project cannot load.

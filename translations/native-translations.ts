@@ -17,6 +17,7 @@ import { recoveryTexts } from './recovery-texts';
 import { searchTexts } from './search-texts';
 import { settingsTexts } from './settings-texts';
 import { shellTexts } from './shell-texts';
+import { shellMoreTexts } from './shell-more-texts';
 import { universeTexts } from './universe-texts';
 import type { NativeTranslation } from './translation-types';
 
@@ -40,6 +41,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   settingsTexts,
   accountPagesTexts,
   libraryStatusTexts,
+  shellMoreTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
