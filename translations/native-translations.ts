@@ -19,6 +19,7 @@ import { settingsTexts } from './settings-texts';
 import { shellTexts } from './shell-texts';
 import { shellMoreTexts } from './shell-more-texts';
 import { universeTexts } from './universe-texts';
+import { websitePathsTexts } from './website-paths-texts';
 import type { NativeTranslation } from './translation-types';
 
 export type { NativeTranslation } from './translation-types';
@@ -42,6 +43,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   accountPagesTexts,
   libraryStatusTexts,
   shellMoreTexts,
+  websitePathsTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
