@@ -49,11 +49,18 @@ const UNTRANSLATED = new Set([
   websiteHost(),
 ]);
 
-// Texts with no letter (punctuation, digits, separators, arrows) need no entry, nor a product
-// name with only separators around it (" · QIRO ").
+const NAMES_LONGEST_FIRST = [...UNTRANSLATED].sort((a, b) => b.length - a.length);
+
+// Texts with no letter (punctuation, digits, separators, arrows) need no entry, nor texts made of
+// names and separators only (" · QIRO ", "QIRO — Réseau Clinique Orvane"). A name counts as a
+// whole word, so "QIRO Quick" is a name where "QIRO Quickly" would not be.
 function needsEntry(text: string): boolean {
-  const key = normalizeTranslationKey(text);
-  return /\p{L}/u.test(key) && !UNTRANSLATED.has(key.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, ''));
+  let rest = normalizeTranslationKey(text);
+  for (const name of NAMES_LONGEST_FIRST) {
+    const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    rest = rest.replace(new RegExp(`(?<![\\p{L}\\p{N}])${escaped}(?![\\p{L}\\p{N}])`, 'gu'), ' ');
+  }
+  return /\p{L}/u.test(rest);
 }
 
 function isTranslated(found: FoundText, table: ReadonlyMap<string, unknown>): boolean {
@@ -169,6 +176,8 @@ describe('isTranslated', () => {
     [{ line: 1, text: 'qiro.app' }, true],
     [{ line: 1, text: ' · QIRO ' }, true],
     [{ line: 1, text: 'Version QIRO' }, false],
+    [{ line: 1, text: 'QIRO — Réseau Clinique Orvane' }, true],
+    [{ line: 1, text: 'QIRO Quickly' }, false],
   ])('%p is %p', (found, expected) => {
     expect(isTranslated({ file: 'content/sample.tsx', ...found }, table)).toBe(expected);
   });

@@ -16,6 +16,7 @@ import { recoTexts } from './reco-texts';
 import { recoveryTexts } from './recovery-texts';
 import { searchTexts } from './search-texts';
 import { settingsTexts } from './settings-texts';
+import { settingsMoreTexts } from './settings-more-texts';
 import { shellTexts } from './shell-texts';
 import { shellMoreTexts } from './shell-more-texts';
 import { universeTexts } from './universe-texts';
@@ -44,6 +45,7 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   libraryStatusTexts,
   shellMoreTexts,
   websitePathsTexts,
+  settingsMoreTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(
