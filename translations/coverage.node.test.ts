@@ -204,6 +204,8 @@ describe('collectInterfaceTexts follows fixed values', () => {
     ['a filtered table, destructured', "const ROWS = [{ label: 'Un', show: true }, { label: 'Deux', show: false }];\nROWS.filter((row) => row.show).map(({ label }) => <Text>{label}</Text>);", ['Un', 'Deux']],
     ['the returns of a small function', "function line(on) { if (on) return 'Actif'; return 'Inactif'; }\n<Text>{line(on)}</Text>", ['Actif', 'Inactif']],
     ['t calls', "function S() { const { t } = useLanguage(); return t(done ? 'Terminé' : 'En cours'); }", ['Terminé', 'En cours']],
+    ['fixed pieces around data, alone or joined', "<Text>{'Enregistrée '}{date ?? 'précédemment'}{' · version '}{version}</Text>", ['Enregistrée ', ' · version ', 'Enregistrée précédemment · version ']],
+    ['a run between elements, exactly', "<Text>{3}{' résultat'}{'s'}<Icon /></Text>", [' résultats']],
     ['alert texts held in constants', "const TITLE = 'Favoris';\nfunction S() { const { alert } = useNativeAlert(); alert(TITLE, `Réessayez.`); }", ['Favoris', 'Réessayez.']],
   ])('reads %s', (_case, body, expected) => {
     expect(texts(body)).toEqual(expected);
