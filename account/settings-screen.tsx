@@ -117,9 +117,10 @@ export function SettingsScreen() {
         })}
       </View>
       <Text accessibilityLiveRegion="polite" style={styles.note}>
-        {scheme === 'dark'
-          ? 'Thème actuel : sombre. Préférence sur cet appareil.'
-          : 'Thème actuel : clair. Préférence sur cet appareil.'}
+        {/* Joined before the lookup, so the whole note is found first; its pieces are keys too. */}
+        {'Thème actuel : '}
+        {scheme === 'dark' ? 'sombre' : 'clair'}
+        {'. Préférence sur cet appareil.'}
       </Text>
       {themeError ? (
         <Text accessibilityRole="alert" style={styles.error}>

@@ -5,7 +5,17 @@
 export const MIN_PASSWORD_LENGTH = 8;
 const MAX_SERVER_PASSWORD_LENGTH = 1_024;
 
-const PASSWORD_TEXT = 'Choisissez un mot de passe unique d’au moins 8 caractères.';
+// The password-length sentence carries a number, the server's own minimum, so it is written as a
+// head, the number and a tail, each fixed piece translated on its own.
+const PASSWORD_LENGTH_HEAD = 'Choisissez un mot de passe unique d’au moins';
+const PASSWORD_LENGTH_TAIL = 'caractères.';
+const PASSWORD_LENGTH_SENTENCE = /^Choisissez un mot de passe unique d’au moins (\d+) caractères\.$/;
+
+function passwordLengthText(minimum: number): string {
+  return `${PASSWORD_LENGTH_HEAD} ${minimum} ${PASSWORD_LENGTH_TAIL}`;
+}
+
+const PASSWORD_TEXT = passwordLengthText(MIN_PASSWORD_LENGTH);
 const FALLBACK_TEXT = 'La demande n’a pas pu aboutir. Réessayez ou contactez QIRO.';
 
 interface ErrorFields {
@@ -91,7 +101,7 @@ const RULES: Rule[] = [
     const match = SERVER_PASSWORD_MINIMUM.exec(f.message);
     if (!match) return null;
     const minimum = Math.min(MAX_SERVER_PASSWORD_LENGTH, Math.max(MIN_PASSWORD_LENGTH, Number(match[1])));
-    return `Choisissez un mot de passe unique d’au moins ${minimum} caractères.`;
+    return passwordLengthText(minimum);
   },
   when(
     (f) => f.code === 'invalid_credentials' || f.message.includes('invalid login credentials'),
@@ -144,6 +154,14 @@ export function authErrorMessage(error: unknown): string {
     if (result !== null) return result;
   }
   return FALLBACK_TEXT;
+}
+
+// What a screen writes for an auth message: the message itself, or the password-length sentence
+// as its pieces, the number among them, so that each fixed piece is looked up alone.
+export function authMessagePieces(message: string): string | (string | number)[] {
+  const match = PASSWORD_LENGTH_SENTENCE.exec(message);
+  if (!match) return message;
+  return [`${PASSWORD_LENGTH_HEAD} `, Number(match[1]), ` ${PASSWORD_LENGTH_TAIL}`];
 }
 
 // Counted in code points, so an emoji counts as one character.

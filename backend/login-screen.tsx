@@ -17,7 +17,7 @@ import { TextInput } from '../foundation/text-input';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
-import { authErrorMessage, registrationPasswordError } from './auth-error-message';
+import { authErrorMessage, authMessagePieces, registrationPasswordError } from './auth-error-message';
 import { useAuth } from './auth-provider';
 import { NATIVE_GOOGLE_ENABLED } from './browser-flows';
 import {
@@ -390,7 +390,7 @@ function NoticeBox({ notice }: { notice: Notice }) {
       accessibilityLiveRegion={error ? 'assertive' : 'polite'}
       style={[styles.notice, error ? styles.noticeError : styles.noticeSuccess]}
     >
-      <Text style={error ? styles.noticeErrorText : styles.noticeSuccessText}>{notice.text}</Text>
+      <Text style={error ? styles.noticeErrorText : styles.noticeSuccessText}>{authMessagePieces(notice.text)}</Text>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Pressable } from '../foundation/pressable';
 import { Text } from '../foundation/text';
 import { createThemedStyles, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
-import { authErrorMessage } from './auth-error-message';
+import { authErrorMessage, authMessagePieces } from './auth-error-message';
 
 export const RUNNING_LABEL = 'Patientez…';
 
@@ -86,7 +86,7 @@ export function FormMessage({ text }: { text: string }) {
   if (text === '') return null;
   return (
     <View testID="recovery-message" accessibilityLiveRegion="polite" aria-live="polite" style={styles.message}>
-      <Text style={styles.body}>{text}</Text>
+      <Text style={styles.body}>{authMessagePieces(text)}</Text>
     </View>
   );
 }

@@ -61,6 +61,7 @@ const SCREEN_NAMES: Readonly<Record<string, string>> = {
   'editorial/content-edit': 'Modifier le contenu',
   'editorial/team': 'Équipe éditoriale',
   'editorial/access-requests': 'Demandes d’accès avancé',
+  '+not-found': 'Page introuvable',
 };
 
 export const PRODUCT_TITLE = 'QIRO';

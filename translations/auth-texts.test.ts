@@ -7,7 +7,8 @@ import {
   NO_SESSION_CREATED,
   SIGN_IN_TO_ACCOUNT,
 } from '../backend/auth-operations';
-import { authErrorMessage, registrationPasswordError } from '../backend/auth-error-message';
+import { authErrorMessage, authMessagePieces, registrationPasswordError } from '../backend/auth-error-message';
+import { normalizeTranslationKey } from '../foundation/native-language';
 import { authTexts } from './auth-texts';
 import { nativeTranslations } from './native-translations';
 
@@ -36,21 +37,41 @@ const ERRORS: [string, unknown][] = [
 
 describe('auth texts', () => {
   it.each(ERRORS)('translate the %s message', (_case, error) => {
-    expect(nativeTranslations.get(authErrorMessage(error))).toBeDefined();
-  });
-
-  it('translate the password sentence for every server minimum, with the number in each language', () => {
-    for (let length = 1; length <= 1_100; length += 1) {
-      const message = authErrorMessage({ message: `password should be at least ${length} characters` });
-      const shown = message.match(/\d+/)?.[0] ?? '';
-      const entry = nativeTranslations.get(message);
-      expect(entry).toBeDefined();
-      for (const text of [entry?.ar, entry?.kab, entry?.en]) expect(text).toContain(shown);
+    const pieces = authMessagePieces(authErrorMessage(error));
+    for (const piece of typeof pieces === 'string' ? [pieces] : pieces.filter((p) => typeof p === 'string')) {
+      expect(nativeTranslations.get(normalizeTranslationKey(piece))).toBeDefined();
     }
   });
 
-  it('translate the sign-up password check', () => {
-    expect(nativeTranslations.get(registrationPasswordError('court') ?? '')).toBeDefined();
+  it('cut the password sentence around every server minimum into pieces that each have an entry', () => {
+    for (let length = 1; length <= 1_100; length += 1) {
+      const message = authErrorMessage({ message: `password should be at least ${length} characters` });
+      const pieces = authMessagePieces(message);
+      expect(Array.isArray(pieces)).toBe(true);
+      const [head, minimum, tail] = pieces as [string, number, string];
+      expect(minimum).toBe(Math.min(1_024, Math.max(8, length)));
+      expect(`${head}${minimum}${tail}`).toBe(message);
+      expect(nativeTranslations.get(normalizeTranslationKey(head))).toBeDefined();
+      expect(nativeTranslations.get(normalizeTranslationKey(tail))).toBeDefined();
+    }
+  });
+
+  it('hold no entry for one password length or another', () => {
+    expect([...nativeTranslations.keys()].filter((key) => /^Choisissez un mot de passe unique d’au moins \d+ caractères\.$/.test(key))).toEqual([]);
+  });
+
+  it('leave every other message whole', () => {
+    for (const [, error] of ERRORS.filter(([name]) => name !== 'server password minimum' && name !== 'short password')) {
+      expect(authMessagePieces(authErrorMessage(error))).toBe(authErrorMessage(error));
+    }
+  });
+
+  it('give the sign-up password check in the same pieces', () => {
+    expect(authMessagePieces(registrationPasswordError('court') ?? '')).toEqual([
+      'Choisissez un mot de passe unique d’au moins ',
+      8,
+      ' caractères.',
+    ]);
   });
 
   it.each([

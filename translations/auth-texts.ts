@@ -2,7 +2,8 @@ import type { NativeTranslation } from './translation-types';
 
 // The sentences that auth, recovery, account and back-office failures become, and the auth
 // operations' own messages. The code-digits message stands in the login group.
-const fixedAuthTexts: Record<string, NativeTranslation> = {
+// The password-length sentence is looked up by its pieces, whatever the server's minimum.
+export const authTexts: Record<string, NativeTranslation> = {
   'La vérification anti-robot est requise ou a expiré. Recommencez la vérification.': {
     ar: 'التحقق من أنك لست روبوتًا مطلوب أو انتهت صلاحيته. أعد التحقق.',
     kab: 'Asenqed mgal iṛubuten yettwasra neɣ yemmut. Ales asenqed.',
@@ -120,22 +121,12 @@ const fixedAuthTexts: Record<string, NativeTranslation> = {
     kab: 'Amiḍan yettwakkes, maca asizdeg adigan ur yemmid ara. Sfeḍ isefka n usnas deg yiɣewwaren n Android.',
     en: 'The account was deleted, but the local clean-up could not be finished. Clear the app’s data in the Android settings.',
   },
+
+  // The password-length sentence, around the server's minimum.
+  'Choisissez un mot de passe unique d’au moins': {
+    ar: 'اختر كلمة مرور فريدة لا يقل عدد أحرفها عن',
+    kab: 'Fren awal n uɛeddi asuf s',
+    en: 'Choose a unique password of at least',
+  },
+  'caractères.': { ar: 'حرفًا.', kab: 'n yisekkilen ma drus.', en: 'characters.' },
 };
-
-const MIN_PASSWORD_LENGTH = 8;
-const MAX_SERVER_PASSWORD_LENGTH = 1_024;
-
-// The password sentence carries the server's own minimum, which may be anything from 8 to 1,024.
-function passwordLengthTexts(): Record<string, NativeTranslation> {
-  const texts: Record<string, NativeTranslation> = {};
-  for (let length = MIN_PASSWORD_LENGTH; length <= MAX_SERVER_PASSWORD_LENGTH; length += 1) {
-    texts[`Choisissez un mot de passe unique d’au moins ${length} caractères.`] = {
-      ar: `اختر كلمة مرور فريدة لا يقل عدد أحرفها عن ${length}.`,
-      kab: `Fren awal n uɛeddi asuf s ${length} n yisekkilen ma drus.`,
-      en: `Choose a unique password of at least ${length} characters.`,
-    };
-  }
-  return texts;
-}
-
-export const authTexts: Record<string, NativeTranslation> = { ...fixedAuthTexts, ...passwordLengthTexts() };

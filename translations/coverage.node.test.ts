@@ -3,15 +3,16 @@ import * as path from 'path';
 import ts from 'typescript';
 
 import { normalizeTranslationKey } from '../foundation/native-language';
+import { InterfaceTextScan, type FoundText } from './interface-texts-testing';
 import { nativeTranslations } from './native-translations';
 
 // Every fixed French text that a screen hands to the localised primitives needs an entry, or it
-// stays French in every language. Only literal strings are read: template literals, conditionals,
-// variables and texts passed through the screens' own helper components are not followed, since
-// their value is not known without running the code.
+// stays French in every language. What counts as fixed is read from the source by
+// interface-texts-testing.ts; texts that come from data are never asked for.
 
 const ROOT = path.resolve(__dirname, '..');
-const SCANNED_FOLDERS = ['content', 'foundation', 'backend', 'training', 'website', 'tools', 'editorial'];
+// Every folder that holds screens or their helpers; a subsystem's folder is scanned once it exists.
+const SCREEN_FOLDERS = ['content', 'foundation', 'backend', 'account', 'routes', 'tools', 'training', 'website', 'editorial'];
 
 // The website's own host name, read from the source: the module reads build settings this
 // plain-Node project cannot load.
@@ -36,8 +37,10 @@ function websiteHost(): string {
   return new URL(origin).host;
 }
 
-// Names shown unchanged in every language, so they have no entry on purpose.
+// Names shown unchanged in every language, so they have no entry on purpose; "Pelta Care" is the
+// makers' other app.
 const UNTRANSLATED = new Set([
+  'Pelta Care',
   'QIRO',
   'QIRO 60',
   'QIRO Quick',
@@ -46,257 +49,18 @@ const UNTRANSLATED = new Set([
   websiteHost(),
 ]);
 
-// Module (from the app's root, without extension) and export name of each primitive.
-const PRIMITIVES: Record<string, Record<string, Primitive>> = {
-  'foundation/text': { Text: 'Text' },
-  'foundation/pressable': { Pressable: 'Pressable' },
-  'foundation/view': { View: 'View' },
-  'foundation/text-input': { TextInput: 'TextInput' },
-  'foundation/native-alert': { useNativeAlert: 'useNativeAlert' },
-  'foundation/french-content': { FrenchContent: 'FrenchContent' },
-};
+const NAMES_LONGEST_FIRST = [...UNTRANSLATED].sort((a, b) => b.length - a.length);
 
-type Primitive = 'Text' | 'Pressable' | 'View' | 'TextInput' | 'useNativeAlert' | 'FrenchContent';
-
-const LABEL_PROPS = new Set(['accessibilityLabel', 'accessibilityHint', 'placeholder']);
-
-interface FoundText {
-  line: number;
-  // The text as the lookup sees it, before normal form.
-  text: string;
-  // An all-text child list is looked up whole first, then child by child: either way works.
-  pieces?: string[];
-}
-
-// What a JSX text becomes at run time: lines trimmed where they meet, blank lines dropped, the
-// rest joined with one space; null when nothing is left.
-function jsxTextValue(raw: string): string | null {
-  const lines = raw.split(/\r\n|\n|\r/);
-  let lastFilled = -1;
-  lines.forEach((line, index) => {
-    if (/[^ \t]/.test(line)) lastFilled = index;
-  });
-  let value = '';
-  lines.forEach((line, index) => {
-    let part = line.replace(/\t/g, ' ');
-    if (index > 0) part = part.replace(/^ +/, '');
-    if (index < lines.length - 1) part = part.replace(/ +$/, '');
-    if (part) value += index === lastFilled ? part : `${part} `;
-  });
-  return value ? decodeEntities(value) : null;
-}
-
-const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return String.fromCodePoint(code);
-    }
-    return NAMED_ENTITIES[name] ?? whole;
-  });
-}
-
-function primitiveImports(source: ts.SourceFile, fileName: string): Map<string, Primitive> {
-  const locals = new Map<string, Primitive>();
-  for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
-    const specifier = statement.moduleSpecifier.text;
-    if (!specifier.startsWith('.')) continue;
-    const target = path.posix.normalize(path.posix.join(path.posix.dirname(fileName), specifier));
-    const exports = PRIMITIVES[target];
-    const bindings = statement.importClause?.namedBindings;
-    if (!exports || !bindings || !ts.isNamedImports(bindings)) continue;
-    for (const element of bindings.elements) {
-      const primitive = exports[(element.propertyName ?? element.name).text];
-      if (primitive) locals.set(element.name.text, primitive);
-    }
-  }
-  return locals;
-}
-
-function tagName(node: ts.JsxOpeningLikeElement): string | undefined {
-  return ts.isIdentifier(node.tagName) ? node.tagName.text : undefined;
-}
-
-function attribute(node: ts.JsxOpeningLikeElement, name: string): ts.JsxAttribute | undefined {
-  return node.attributes.properties.find(
-    (property): property is ts.JsxAttribute =>
-      ts.isJsxAttribute(property) && ts.isIdentifier(property.name) && property.name.text === name,
-  );
-}
-
-// A bare `sourceText` or any value but a literal false marks the element as data.
-function marksSourceText(node: ts.JsxOpeningLikeElement): boolean {
-  const found = attribute(node, 'sourceText');
-  if (!found) return false;
-  const value = found.initializer;
-  return !(value && ts.isJsxExpression(value) && value.expression?.kind === ts.SyntaxKind.FalseKeyword);
-}
-
-function literalAttribute(found: ts.JsxAttribute): string | undefined {
-  const value = found.initializer;
-  if (value && ts.isStringLiteral(value)) return value.text;
-  if (value && ts.isJsxExpression(value) && value.expression && ts.isStringLiteral(value.expression)) {
-    return value.expression.text;
-  }
-  return undefined;
-}
-
-function insideFrenchContent(node: ts.Node, locals: Map<string, Primitive>): boolean {
-  for (let parent = node.parent; parent; parent = parent.parent) {
-    if (ts.isJsxElement(parent)) {
-      const name = tagName(parent.openingElement);
-      if (name !== undefined && locals.get(name) === 'FrenchContent') return true;
-    }
-  }
-  return false;
-}
-
-type Child = { text: string } | { other: true };
-
-// The children as the text element receives them; anything that is not a literal string is opaque.
-function childrenOf(element: ts.JsxElement): Child[] {
-  const children: Child[] = [];
-  for (const child of element.children) {
-    if (ts.isJsxText(child)) {
-      const value = jsxTextValue(child.text);
-      if (value !== null) children.push({ text: value });
-    } else if (ts.isJsxExpression(child)) {
-      if (!child.expression) continue;
-      children.push(ts.isStringLiteral(child.expression) ? { text: child.expression.text } : { other: true });
-    } else {
-      children.push({ other: true });
-    }
-  }
-  return children;
-}
-
-function textChildren(element: ts.JsxElement, line: number): FoundText[] {
-  const children = childrenOf(element);
-  if (children.length === 0) return [];
-  if (children.every((child) => 'text' in child)) {
-    const pieces = children.map((child) => (child as { text: string }).text);
-    return [{ line, text: pieces.join(''), pieces: pieces.length > 1 ? pieces : undefined }];
-  }
-  // Mixed children: each run of adjacent texts is looked up as one piece.
-  const found: FoundText[] = [];
-  let run: string | undefined;
-  for (const child of [...children, { other: true } as const]) {
-    if ('text' in child) {
-      run = (run ?? '') + child.text;
-    } else if (run !== undefined) {
-      found.push({ line, text: run });
-      run = undefined;
-    }
-  }
-  return found;
-}
-
-function alertTexts(call: ts.CallExpression, line: number): FoundText[] {
-  const found: FoundText[] = [];
-  const [title, message, buttons] = call.arguments;
-  for (const argument of [title, message]) {
-    if (argument && ts.isStringLiteral(argument)) found.push({ line, text: argument.text });
-  }
-  if (buttons && ts.isArrayLiteralExpression(buttons)) {
-    for (const button of buttons.elements) {
-      if (!ts.isObjectLiteralExpression(button)) continue;
-      for (const property of button.properties) {
-        if (
-          ts.isPropertyAssignment(property) &&
-          ts.isIdentifier(property.name) &&
-          property.name.text === 'text' &&
-          ts.isStringLiteral(property.initializer)
-        ) {
-          found.push({ line, text: property.initializer.text });
-        }
-      }
-    }
-  }
-  return found;
-}
-
-// The names through which a file reaches `alert` of `useNativeAlert()`.
-function alertNames(source: ts.SourceFile, locals: Map<string, Primitive>) {
-  const functions = new Set<string>();
-  const holders = new Set<string>();
-  const visit = (node: ts.Node) => {
-    if (
-      ts.isVariableDeclaration(node) &&
-      node.initializer &&
-      ts.isCallExpression(node.initializer) &&
-      ts.isIdentifier(node.initializer.expression) &&
-      locals.get(node.initializer.expression.text) === 'useNativeAlert'
-    ) {
-      if (ts.isIdentifier(node.name)) holders.add(node.name.text);
-      if (ts.isObjectBindingPattern(node.name)) {
-        for (const element of node.name.elements) {
-          const key = element.propertyName ?? element.name;
-          if (ts.isIdentifier(key) && key.text === 'alert' && ts.isIdentifier(element.name)) {
-            functions.add(element.name.text);
-          }
-        }
-      }
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return { functions, holders };
-}
-
-function isAlertCall(call: ts.CallExpression, names: ReturnType<typeof alertNames>): boolean {
-  const callee = call.expression;
-  if (ts.isIdentifier(callee)) return names.functions.has(callee.text);
-  return (
-    ts.isPropertyAccessExpression(callee) &&
-    ts.isIdentifier(callee.expression) &&
-    names.holders.has(callee.expression.text) &&
-    callee.name.text === 'alert'
-  );
-}
-
-// fileName: path from the app's root, with forward slashes; it places the file's relative imports.
-function collectInterfaceTexts(fileName: string, code: string): FoundText[] {
-  const source = ts.createSourceFile(fileName, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-  const locals = primitiveImports(source, fileName);
-  if (locals.size === 0) return [];
-  const names = alertNames(source, locals);
-  const lineOf = (node: ts.Node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
-  const found: FoundText[] = [];
-
-  const visit = (node: ts.Node) => {
-    if (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) {
-      const opening = ts.isJsxElement(node) ? node.openingElement : node;
-      const name = tagName(opening);
-      const primitive = name === undefined ? undefined : locals.get(name);
-      if (primitive && primitive !== 'FrenchContent' && primitive !== 'useNativeAlert') {
-        // The French-content zone turns translation off for texts and containers, not for pressables or fields.
-        const zoneOff = (primitive === 'Text' || primitive === 'View') && insideFrenchContent(node, locals);
-        if (!marksSourceText(opening) && !zoneOff) {
-          for (const property of opening.attributes.properties) {
-            if (!ts.isJsxAttribute(property) || !ts.isIdentifier(property.name)) continue;
-            if (!LABEL_PROPS.has(property.name.text)) continue;
-            const text = literalAttribute(property);
-            if (text !== undefined) found.push({ line: lineOf(property), text });
-          }
-          if (primitive === 'Text' && ts.isJsxElement(node)) found.push(...textChildren(node, lineOf(node)));
-        }
-      }
-    }
-    if (ts.isCallExpression(node) && isAlertCall(node, names)) found.push(...alertTexts(node, lineOf(node)));
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
-
-// Texts with no letter (punctuation, digits, separators, arrows) need no entry, nor a product
-// name with only separators around it (" · QIRO ").
+// Texts with no letter (punctuation, digits, separators, arrows) need no entry, nor texts made of
+// names and separators only (" · QIRO ", "QIRO — Réseau Clinique Orvane"). A name counts as a
+// whole word, so "QIRO Quick" is a name where "QIRO Quickly" would not be.
 function needsEntry(text: string): boolean {
-  const key = normalizeTranslationKey(text);
-  return /\p{L}/u.test(key) && !UNTRANSLATED.has(key.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, ''));
+  let rest = normalizeTranslationKey(text);
+  for (const name of NAMES_LONGEST_FIRST) {
+    const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    rest = rest.replace(new RegExp(`(?<![\\p{L}\\p{N}])${escaped}(?![\\p{L}\\p{N}])`, 'gu'), ' ');
+  }
+  return /\p{L}/u.test(rest);
 }
 
 function isTranslated(found: FoundText, table: ReadonlyMap<string, unknown>): boolean {
@@ -304,17 +68,19 @@ function isTranslated(found: FoundText, table: ReadonlyMap<string, unknown>): bo
   return has(found.text) || (found.pieces !== undefined && found.pieces.every(has));
 }
 
-function screenFiles(folder: string): string[] {
+function sourceFiles(folder: string): string[] {
+  if (!fs.existsSync(path.join(ROOT, folder))) return [];
   const files: string[] = [];
   for (const entry of fs.readdirSync(path.join(ROOT, folder), { withFileTypes: true })) {
     const relative = `${folder}/${entry.name}`;
     if (entry.isDirectory()) {
-      if (entry.name !== 'local-backend' && entry.name !== 'node_modules') files.push(...screenFiles(relative));
+      if (entry.name !== 'node_modules') files.push(...sourceFiles(relative));
     } else if (
-      entry.name.endsWith('.tsx') &&
-      !/\.test\.tsx$/.test(entry.name) &&
+      /\.tsx?$/.test(entry.name) &&
+      !/\.d\.ts$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
       // Shared test helpers, not screens.
-      !/-testing\.tsx$/.test(entry.name)
+      !/-testing\.tsx?$/.test(entry.name)
     ) {
       files.push(relative);
     }
@@ -322,10 +88,18 @@ function screenFiles(folder: string): string[] {
   return files;
 }
 
-function missingIn(fileName: string, code: string, table: ReadonlyMap<string, unknown>): string[] {
-  return collectInterfaceTexts(fileName, code)
-    .filter((found) => !isTranslated(found, table))
-    .map((found) => `${fileName}:${found.line}  ${JSON.stringify(normalizeTranslationKey(found.text))}`);
+function scanOf(files: Record<string, string>): InterfaceTextScan {
+  return new InterfaceTextScan(new Map(Object.entries(files)));
+}
+
+function collectInterfaceTexts(fileName: string, code: string, others: Record<string, string> = {}): FoundText[] {
+  return scanOf({ ...others, [fileName]: code }).texts(fileName);
+}
+
+function missing(found: FoundText[], table: ReadonlyMap<string, unknown>): string[] {
+  return found
+    .filter((text) => !isTranslated(text, table))
+    .map((text) => `${text.file}:${text.line}  ${JSON.stringify(normalizeTranslationKey(text.text))}`);
 }
 
 describe('collectInterfaceTexts', () => {
@@ -345,7 +119,7 @@ describe('collectInterfaceTexts', () => {
     ['a string child', "<Label>{'Mot de passe'}</Label>", ['Mot de passe']],
     ['a child over several lines', '<Label>\n  Mot de\n    passe\n</Label>', ['Mot de passe']],
     ['all-text children as one text', "<Label>Mot{' '}de passe</Label>", ['Mot de passe']],
-    ['runs of a mixed list', "<Label>{count}{' résultat'}{count > 1 ? 's' : ''}</Label>", [' résultat']],
+    ['each form of a plural join', "<Label>{count}{' résultat'}{count > 1 ? 's' : ''}</Label>", [' résultats', ' résultat']],
     ['adjacent pieces joined', "<Label><Icon />{' résultat'}{'s'} trouvés</Label>", [' résultats trouvés']],
     ['labels, hints and placeholders', '<Pressable accessibilityLabel="Fermer" accessibilityHint={\'Ferme la fenêtre\'} />', ['Fermer', 'Ferme la fenêtre']],
     ['a field placeholder', '<TextInput placeholder="Adresse e-mail" value={email} />', ['Adresse e-mail']],
@@ -359,7 +133,9 @@ describe('collectInterfaceTexts', () => {
     ['a data text', '<Label sourceText>Mot de passe</Label>'],
     ['a data pressable', '<Pressable sourceText={isTitle} accessibilityLabel="Titre" />'],
     ['a text in French content', '<FrenchContent><Label accessibilityLabel="Note">Posologie</Label></FrenchContent>'],
-    ['expressions and templates', '<Label>{title}{`Mot de passe`}</Label>'],
+    ['data and templates over data', '<Label>{title}{`${name} inscrit`}{user.email}</Label>'],
+    ['a data fallback', "<Label sourceText>{title || 'Livre QIRO'}</Label>"],
+    ['a call that gives data', '<Label>{displayText(row)}</Label>'],
     ['the toolkit text', "import { Text } from 'react-native';\n<Text>Mot de passe</Text>"],
     ['another component of the same name', "import { Text } from './text';\n<Text>Mot de passe</Text>"],
   ])('skips %s', (_case, body) => {
@@ -400,22 +176,130 @@ describe('isTranslated', () => {
     [{ line: 1, text: 'qiro.app' }, true],
     [{ line: 1, text: ' · QIRO ' }, true],
     [{ line: 1, text: 'Version QIRO' }, false],
+    [{ line: 1, text: 'QIRO — Réseau Clinique Orvane' }, true],
+    [{ line: 1, text: 'QIRO Quickly' }, false],
   ])('%p is %p', (found, expected) => {
-    expect(isTranslated(found, table)).toBe(expected);
+    expect(isTranslated({ file: 'content/sample.tsx', ...found }, table)).toBe(expected);
   });
 });
 
-describe('the translation table', () => {
-  const files = SCANNED_FOLDERS.flatMap(screenFiles);
+describe('collectInterfaceTexts follows fixed values', () => {
+  const imports = `
+    import { Text } from '../foundation/text';
+    import { Pressable } from '../foundation/pressable';
+    import { useNativeAlert } from '../foundation/native-alert';
+    import { useLanguage } from '../foundation/language-provider';
+  `;
+  const texts = (body: string, others: Record<string, string> = {}) =>
+    collectInterfaceTexts('content/sample.tsx', `${imports}\n${body}`, others).map((found) => found.text);
 
-  it('reaches the screens', () => {
-    expect(files).toEqual(expect.arrayContaining(['backend/login-screen.tsx', 'foundation/qiro-header.tsx', 'website/discover.tsx']));
+  it.each([
+    ['both sides of a condition', "<Text>{busy ? 'Envoi…' : 'Envoyer'}</Text>", ['Envoi…', 'Envoyer']],
+    ['a fallback after data', "<Text>{profile.name || 'Mon compte'}</Text>", ['Mon compte']],
+    ['a constant', "const HEADING = 'Mes favoris';\n<Text>{HEADING}</Text>", ['Mes favoris']],
+    ['a local constant', "function S() { const label = on ? 'Masquer' : 'Afficher'; return <Pressable accessibilityLabel={label} />; }", ['Masquer', 'Afficher']],
+    ['a template of fixed parts', "const TITLES = { light: 'Clair', dark: 'Sombre' };\n<Pressable accessibilityLabel={`Apparence : ${TITLES[mode]}`} />", ['Apparence : Clair', 'Apparence : Sombre']],
+    ['a label table read by key', "const LINES = { open: 'Ouvert', locked: 'Verrouillé' } as const;\n<Text>{LINES[state]}</Text>", ['Ouvert', 'Verrouillé']],
+    ['a label table through map', "const TABS = [{ id: 'a', title: 'Accueil' }, { id: 'b', title: 'Profil' }];\nTABS.map((tab) => <Text key={tab.id}>{tab.title}</Text>);", ['Accueil', 'Profil']],
+    ['a filtered table, destructured', "const ROWS = [{ label: 'Un', show: true }, { label: 'Deux', show: false }];\nROWS.filter((row) => row.show).map(({ label }) => <Text>{label}</Text>);", ['Un', 'Deux']],
+    ['the returns of a small function', "function line(on) { if (on) return 'Actif'; return 'Inactif'; }\n<Text>{line(on)}</Text>", ['Actif', 'Inactif']],
+    ['t calls', "function S() { const { t } = useLanguage(); return t(done ? 'Terminé' : 'En cours'); }", ['Terminé', 'En cours']],
+    ['fixed pieces around data, alone or joined', "<Text>{'Enregistrée '}{date ?? 'précédemment'}{' · version '}{version}</Text>", ['Enregistrée ', ' · version ', 'Enregistrée précédemment · version ']],
+    ['a run between elements, exactly', "<Text>{3}{' résultat'}{'s'}<Icon /></Text>", [' résultats']],
+    ['alert texts held in constants', "const TITLE = 'Favoris';\nfunction S() { const { alert } = useNativeAlert(); alert(TITLE, `Réessayez.`); }", ['Favoris', 'Réessayez.']],
+  ])('reads %s', (_case, body, expected) => {
+    expect(texts(body)).toEqual(expected);
   });
 
-  it('holds every fixed interface text of the screens', () => {
-    const missing = files.flatMap((file) =>
-      missingIn(file, fs.readFileSync(path.join(ROOT, file), 'utf8'), nativeTranslations),
+  it('reads the properties that a helper component shows, also through another helper and from another file', () => {
+    const helpers = `
+      import { Text } from '../foundation/text';
+      import { Pressable } from '../foundation/pressable';
+      export function Row({ title, note, hint }: Props) {
+        return (
+          <Pressable accessibilityHint={hint}>
+            <Text>{title}</Text>
+            <Text sourceText>{note}</Text>
+          </Pressable>
+        );
+      }
+      export function Heading(props: { children: string }) {
+        return <Text accessibilityRole="header">{props.children}</Text>;
+      }
+      export function MenuRow({ label, detail }: { label: string; detail: string }) {
+        return <Row title={label} note={detail} hint="Ouvre la page" />;
+      }
+    `;
+    const body = `
+      import { Heading, MenuRow, Row } from './helpers';
+      <Row title="Mes favoris" note="Lupus systémique" hint={busy ? 'Patientez' : 'Ouvre la liste'} />;
+      <Heading>Réglages</Heading>;
+      <MenuRow label="Paramètres" detail="Donnée" />;
+    `;
+    expect(texts(body, { 'content/helpers.tsx': helpers })).toEqual([
+      'Mes favoris',
+      'Patientez',
+      'Ouvre la liste',
+      'Réglages',
+      'Paramètres',
+    ]);
+  });
+
+  it('skips the properties a helper shows as data, and components of the toolkit', () => {
+    const body = `
+      import { View } from 'react-native';
+      function Card({ title, summary }: Props) {
+        return <View><Text sourceText>{title}</Text><Text sourceText>{summary}</Text></View>;
+      }
+      <Card title="Lupus systémique" summary="Fiche" />;
+      <View accessibilityLabel="Pas traduit" />;
+    `;
+    expect(texts(body)).toEqual([]);
+  });
+});
+
+// The titles and descriptions of the website path table, which the website screens show as
+// interface texts: every string `title` and `description` of the table's exported row lists.
+function websitePathTexts(): FoundText[] {
+  const file = 'foundation/website-paths.ts';
+  const source = ts.createSourceFile(file, fs.readFileSync(path.join(ROOT, file), 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: FoundText[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isPropertyAssignment(node) &&
+      ts.isIdentifier(node.name) &&
+      (node.name.text === 'title' || node.name.text === 'description') &&
+      ts.isStringLiteral(node.initializer)
+    ) {
+      const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+      found.push({ file, line, text: node.initializer.text });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+describe('the translation table', () => {
+  const files = SCREEN_FOLDERS.flatMap(sourceFiles);
+  const scan = new InterfaceTextScan(new Map(files.map((file) => [file, fs.readFileSync(path.join(ROOT, file), 'utf8')])));
+
+  it('reaches the screens of every subsystem folder there is', () => {
+    expect(files).toEqual(
+      expect.arrayContaining(['backend/login-screen.tsx', 'foundation/qiro-header.tsx', 'account/settings-screen.tsx']),
     );
-    expect(missing).toEqual([]);
+    for (const folder of SCREEN_FOLDERS) {
+      if (fs.existsSync(path.join(ROOT, folder))) expect(files.some((file) => file.startsWith(`${folder}/`))).toBe(true);
+    }
+  });
+
+  it('holds the titles and descriptions of the website path table', () => {
+    const texts = websitePathTexts();
+    expect(texts.length).toBeGreaterThan(20);
+    expect(missing(texts, nativeTranslations)).toEqual([]);
+  });
+
+  it('holds every fixed interface text of the screens and their helpers', () => {
+    expect(files.flatMap((file) => missing(scan.texts(file), nativeTranslations))).toEqual([]);
   });
 });

@@ -41,7 +41,6 @@ export const explorerTexts: Record<string, NativeTranslation> = {
 
   // Quick launcher. The product name stays as it is.
   'ACCÈS CLINIQUE RAPIDE': { ar: 'وصول سريري سريع', kab: 'ANEKCUM ASUḤḌAN ARURAD', en: 'QUICK CLINICAL ACCESS' },
-  'QIRO Quick': { ar: 'QIRO Quick', kab: 'QIRO Quick', en: 'QIRO Quick' },
   'L’essentiel en quelques secondes. Choisissez l’outil dont vous avez besoin.': {
     ar: 'الأساسي في ثوانٍ. اختر الأداة التي تحتاجها.',
     kab: 'Ayen yesɛan azal deg kra n tasinin. Fren afecku i tesriḍ.',

@@ -18,9 +18,11 @@ import { recoveryTexts } from './recovery-texts';
 import { screenNameTexts } from './screen-name-texts';
 import { searchTexts } from './search-texts';
 import { settingsTexts } from './settings-texts';
+import { settingsMoreTexts } from './settings-more-texts';
 import { shellTexts } from './shell-texts';
-import { trainingTexts } from './training-texts';
+import { shellMoreTexts } from './shell-more-texts';
 import { toolsTexts } from './tools-texts';
+import { trainingTexts } from './training-texts';
 import { universeTexts } from './universe-texts';
 import { websiteTexts } from './website-texts';
 import type { NativeTranslation } from './translation-types';
@@ -50,6 +52,8 @@ export const TRANSLATION_GROUPS: readonly Readonly<Record<string, NativeTranslat
   toolsTexts,
   editorialTexts,
   screenNameTexts,
+  shellMoreTexts,
+  settingsMoreTexts,
 ];
 
 export const nativeTranslations: ReadonlyMap<string, NativeTranslation> = new Map(

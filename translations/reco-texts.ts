@@ -24,7 +24,6 @@ export const recoTexts: Record<string, NativeTranslation> = {
     kab: 'Awelleh ulac-it',
     en: 'Guideline unavailable',
   },
-  'QIRO Reco': { ar: 'توصيات QIRO', kab: 'Iwellihen QIRO', en: 'QIRO Guideline' },
   'ORGANISATION': { ar: 'الهيئة', kab: 'TUDDSA', en: 'ORGANISATION' },
   'ÉDITION': { ar: 'الإصدار', kab: 'TAẒRIGT', en: 'EDITION' },
   'À retenir en 30 secondes': {

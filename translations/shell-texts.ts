@@ -12,11 +12,6 @@ export const shellTexts: Record<string, NativeTranslation> = {
 
   // Header.
   'Retour': { ar: 'رجوع', kab: 'Tuɣalin', en: 'Back' },
-  'QIRO — Réseau Clinique Orvane': {
-    ar: 'QIRO — Réseau Clinique Orvane',
-    kab: 'QIRO — Réseau Clinique Orvane',
-    en: 'QIRO — Réseau Clinique Orvane',
-  },
   'Activer le mode clair': { ar: 'تفعيل الوضع الفاتح', kab: 'Rmed askar aceɛlal', en: 'Switch to light mode' },
   'Activer le mode sombre': { ar: 'تفعيل الوضع الداكن', kab: 'Rmed askar aberkan', en: 'Switch to dark mode' },
   'La préférence est mémorisée. Le mode automatique se règle dans Paramètres.': {
