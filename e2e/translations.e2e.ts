@@ -3,14 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_KEY_CONTENT_IDS } from '../local-backend/demo-data';
 import { linksTexts } from '../translations/links-texts';
 import { shellMoreTexts } from '../translations/shell-more-texts';
-import { backendRows, openInApp } from './stack';
+import { backendRows, openInApp, stack } from './stack';
 import { startInLanguage, untranslatedTexts, type ShownLanguage } from './untranslated';
 
 interface ShownScreen {
   name: string;
   route: string;
   // Data texts of this screen that happen to equal a key, beyond the contents' titles.
-  data?: (contents: Record<string, unknown>[]) => string[];
+  data?: (contents: Record<string, unknown>[]) => string[] | Promise<string[]>;
 }
 
 const SHEET = DEMO_KEY_CONTENT_IDS.decouverteSheet;
@@ -46,14 +46,39 @@ const SCREENS: readonly ShownScreen[] = [
   { name: 'about', route: '/about' },
   { name: 'legal', route: '/legal' },
   { name: 'privacy', route: '/privacy' },
+  { name: 'calculators', route: '/calculators' },
+  { name: 'criteria', route: '/criteria' },
+  { name: 'checklists', route: '/checklists' },
+  // Its heading shows the list's title parameter as given, "QCM" by default.
+  { name: 'training list', route: '/training-list', data: () => ['QCM'] },
+  { name: 'QIRO 60', route: '/qiro60' },
+  // The feed's own texts (categories, tags) stay French.
+  { name: 'discover', route: '/discover', data: () => websiteFeedTexts('/api/news') },
+  { name: 'campus', route: '/campus' },
+  { name: 'courses', route: '/courses' },
+  { name: 'residency exam', route: '/residanat' },
+  { name: 'treatments', route: '/treatments' },
+  { name: 'editorial home', route: '/editorial' },
 ];
+
+async function websiteFeedTexts(path: string): Promise<string[]> {
+  const reply = await fetch(`${stack().websiteOrigin}${path}`);
+  const texts: string[] = [];
+  const collect = (value: unknown) => {
+    if (typeof value === 'string') texts.push(value);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  collect(await reply.json());
+  return texts;
+}
 
 const LANGUAGES: readonly ShownLanguage[] = ['en', 'ar', 'tzm'];
 
 // Once the screen has drawn and its loads have settled.
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // Spinners are progress bars without a value; QIRO 60's count bar has one.
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow])')).toHaveCount(0);
 }
 
 for (const language of LANGUAGES) {
@@ -73,7 +98,7 @@ for (const language of LANGUAGES) {
         await settle(page);
         // The screen is drawn in that language.
         await expect(page.locator(`[lang="${language}"]`).first()).toBeVisible();
-        for (const text of await untranslatedTexts(page, language, [...titles, ...(data?.(contents) ?? [])])) {
+        for (const text of await untranslatedTexts(page, language, [...titles, ...((await data?.(contents)) ?? [])])) {
           found.push(`${name}: ${text}`);
         }
       }
