@@ -1,5 +1,5 @@
-import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { FlatList, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePathname, useRouter } from 'expo-router';
 
@@ -15,16 +15,20 @@ interface ScreenProps {
   scrollRef?: Ref<ScrollView>;
 }
 
-export function Screen({ children, back, scrollRef }: ScreenProps) {
+function useGoBack(back: boolean | undefined) {
   const router = useRouter();
   const pathname = usePathname();
-  const styles = useThemedStyles(themedStyles);
   const showBack = back ?? !TAB_ROOT_PATHS.includes(pathname);
-
   const goBack = () => {
     if (router.canGoBack()) router.back();
     else router.replace('/');
   };
+  return { showBack, goBack };
+}
+
+export function Screen({ children, back, scrollRef }: ScreenProps) {
+  const styles = useThemedStyles(themedStyles);
+  const { showBack, goBack } = useGoBack(back);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
@@ -38,6 +42,40 @@ export function Screen({ children, back, scrollRef }: ScreenProps) {
       >
         {children}
       </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+interface ListScreenProps<T> {
+  back?: boolean;
+  // Elements, not components, so that a field inside keeps its focus across renders.
+  header: ReactElement;
+  footer?: ReactElement;
+  items: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyOf: (item: T) => string;
+}
+
+// The same frame as Screen around a long list: only the rows near the visible part are laid
+// out and painted, while the header and footer scroll with them.
+export function ListScreen<T>({ back, header, footer, items, renderItem, keyOf }: ListScreenProps<T>) {
+  const styles = useThemedStyles(themedStyles);
+  const { showBack, goBack } = useGoBack(back);
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
+      <QiroHeader back={showBack} onBack={goBack} />
+      <LanguageSelector compact />
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      />
     </SafeAreaView>
   );
 }
