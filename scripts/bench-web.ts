@@ -1,27 +1,37 @@
 // Prints, for the exported browser build of the app and of the minimal Expo Router app in
 // scripts/bench-floor (same Expo version, from this repository's node_modules), the size of
 // the JavaScript bundle, raw and gzip, and the median time to a visible tab bar over cold
-// loads, the two builds loaded in turn in one run, with the app's ratio to the floor. Builds
-// exported earlier can join the comparison: BENCH_WEB_EXTRA="before=/tmp/dist-before,...".
+// loads, the two builds loaded in turn in one run, with the app's ratio to the floor. Then the
+// search screen over a catalogue of 1,999 rows served by the local backend: the time from
+// typing a word to its count of results, debounce included.
+// Builds exported earlier can join the comparison: BENCH_WEB_EXTRA="before=/tmp/dist-before,...",
+// exported with the same QIRO_BACKEND_PORT and QIRO_PUBLISHABLE_KEY as this run is given.
 // A measurement only: it asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
+import { rankSearchContents } from '../content/search-ranking';
+import { demoSeed } from '../local-backend/demo-data';
+import { randomPublishableKey, startLocalBackend } from '../local-backend/server';
+import { benchCatalogue, benchRecords, CATALOGUE_ROWS } from './bench-records';
 import { serveWeb } from './serve-web';
 
 const ROOT = path.join(__dirname, '..');
 const FLOOR = path.join(__dirname, 'bench-floor');
 const ROUNDS = 9;
+const SEARCH_ROUNDS = 5;
+const SEARCH_WORD = 'lupus';
 const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 interface Build {
   label: string;
   dir: string;
   times: number[];
+  searchTimes: number[];
 }
 
 function chromiumPath(): string {
@@ -33,11 +43,11 @@ function chromiumPath(): string {
   }
 }
 
-function exportWeb(projectDir: string, outputDir: string): void {
+function exportWeb(projectDir: string, outputDir: string, settings: Record<string, string> = {}): void {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectDir,
-    env: EXPO_ENV,
+    env: { ...EXPO_ENV, ...settings },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -71,24 +81,51 @@ function extraBuilds(): Build[] {
   const setting = process.env.BENCH_WEB_EXTRA ?? '';
   return setting
     .split(',')
-    .filter((entry) => entry.includes('='))
-    .map((entry) => {
+    .filter((entry: string) => entry.includes('='))
+    .map((entry: string) => {
       const [label, dir] = entry.split('=');
-      return { label, dir: path.resolve(dir), times: [] };
+      return { label, dir: path.resolve(dir), times: [], searchTimes: [] };
     });
+}
+
+// From a filled search field to the count line of its results, on an opened search screen.
+async function timeSearch(browser: Browser, url: string, expected: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url + '/search');
+    const count = page.getByText(/^\d+ résultats?$/);
+    await count.waitFor({ state: 'visible', timeout: 60_000 });
+    const started = performance.now();
+    await page.getByRole('textbox', { name: 'Recherche dans les contenus publiés' }).fill(SEARCH_WORD);
+    await page.getByText(expected, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
+    return performance.now() - started;
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'qiro-bench-web-'));
   try {
     const builds: Build[] = [
-      { label: 'floor', dir: path.join(work, 'floor'), times: [] },
-      { label: 'qiro', dir: path.join(work, 'qiro'), times: [] },
+      { label: 'floor', dir: path.join(work, 'floor'), times: [], searchTimes: [] },
+      { label: 'qiro', dir: path.join(work, 'qiro'), times: [], searchTimes: [] },
       ...extraBuilds(),
     ];
+    const backend = await startLocalBackend({
+      port: Number(process.env.QIRO_BACKEND_PORT ?? 0),
+      publishableKey: process.env.QIRO_PUBLISHABLE_KEY ?? randomPublishableKey(),
+      seed: { tables: { contents: benchCatalogue() }, accounts: demoSeed().accounts },
+    });
+    const expected = rankSearchContents(benchRecords(CATALOGUE_ROWS), SEARCH_WORD).length;
+    const expectedText = `${expected} résultat${expected > 1 ? 's' : ''}`;
     console.log('exporting the floor app and the app…');
     exportWeb(FLOOR, builds[0].dir);
-    exportWeb(ROOT, builds[1].dir);
+    exportWeb(ROOT, builds[1].dir, {
+      EXPO_PUBLIC_SUPABASE_URL: backend.supabaseUrl,
+      EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: backend.publishableKey,
+    });
 
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -109,9 +146,16 @@ async function main() {
           await context.close();
         }
       }
+      for (let round = 0; round < SEARCH_ROUNDS; round += 1) {
+        for (let index = 1; index < builds.length; index += 1) {
+          const which = 1 + ((index - 1 + round) % (builds.length - 1));
+          builds[which].searchTimes.push(await timeSearch(browser, servers[which].url, expectedText));
+        }
+      }
     } finally {
       await browser.close();
       await Promise.all(servers.map((server) => server.stop()));
+      await backend.stop();
     }
 
     const floorSize = bundleSize(builds[0].dir);
@@ -124,6 +168,14 @@ async function main() {
         `${build.label.padEnd(8)} bundle ${kib(size.raw).padStart(11)} raw, ${kib(size.gzip).padStart(10)} gzip` +
           ` (${(size.gzip / floorSize.gzip).toFixed(2)}x)   tab bar ${load.toFixed(0).padStart(4)} ms median` +
           ` (${(load / floorLoad).toFixed(2)}x)   loads: ${build.times.map((time) => time.toFixed(0)).join(', ')}`,
+      );
+    }
+    console.log(`\nSearch screen, typing "${SEARCH_WORD}" to "${expectedText}" over ${CATALOGUE_ROWS} rows (250 ms debounce included)`);
+    for (const build of builds.slice(1)) {
+      console.log(
+        `${build.label.padEnd(8)} median ${median(build.searchTimes).toFixed(0)} ms   runs: ${build.searchTimes
+          .map((time) => time.toFixed(0))
+          .join(', ')}`,
       );
     }
   } finally {

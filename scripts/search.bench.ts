@@ -7,18 +7,15 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
 
 import type * as ContentService from '../content/content-service';
-import { normalizeContent } from '../content/content-record';
-import type { ContentRecord } from '../content/content-types';
 import { rankSearchContents } from '../content/search-ranking';
 import { decodeStrictUtf8 } from '../backend/strict-utf8';
 import { demoSeed } from '../local-backend/demo-data';
-import type { Row } from '../local-backend/seed-types';
 import { randomPublishableKey, startLocalBackend, type LocalBackend } from '../local-backend/server';
+import { benchCatalogue, benchRecords, CATALOGUE_ROWS } from './bench-records';
 
 type ClientModule = typeof import('../backend/supabase-client');
 
 const RANKED_ROWS = 2000;
-const CATALOGUE_ROWS = 1999;
 const WARM_UP_RUNS = 3;
 const RANK_RUNS = 15;
 const SEARCH_RUNS = 5;
@@ -28,19 +25,6 @@ const QUERIES = {
   short: 'lupus',
   long: 'vascularite des gros vaisseaux avec atteinte aortique',
 };
-
-// The demo's published contents, validated as the app would, repeated under new ids until
-// there are `count` of them; every copy keeps the demo body, so the sizes stay realistic.
-function benchRecords(count: number): ContentRecord[] {
-  const published = demoSeed()
-    .tables.contents.filter((row) => row.status === 'published')
-    .map(normalizeContent)
-    .filter((record): record is ContentRecord => record !== null);
-  return Array.from({ length: count }, (_, index) => ({
-    ...published[index % published.length],
-    id: `bench-${String(index + 1).padStart(4, '0')}`,
-  }));
-}
 
 // jest's React Native setup swaps the global performance for a Date.now stub: the clock
 // comes from perf_hooks.
@@ -108,11 +92,7 @@ it('measures', async () => {
   );
 
   const seed = demoSeed();
-  const contents: Row[] = benchRecords(CATALOGUE_ROWS).map((record) => ({
-    ...record,
-    access_level: 'decouverte',
-    status: 'published',
-  }));
+  const contents = benchCatalogue();
   backend = await startLocalBackend({
     port: 0,
     publishableKey: randomPublishableKey(),
