@@ -193,3 +193,32 @@ describe('normalizeSearch against its plain form', () => {
     expect(differing).toEqual([]);
   });
 });
+
+describe('whole-word tests against the plain form, for every UTF-16 unit', () => {
+  // Each unit before, inside, after and around a word of a title: the equality test and the
+  // containment test (the one that the subject, the summary and the body go through).
+  const templates = [
+    (unit: string) => `${unit}lupus`,
+    (unit: string) => `lupus${unit}`,
+    (unit: string) => `lu${unit}pus`,
+    (unit: string) => `${unit}lupus${unit}`,
+    (unit: string) => `systemic${unit}lupus erythematosus`,
+    (unit: string) => `c${unit}ur`,
+  ];
+  const records: ContentRecord[] = [];
+  for (let unit = 0; unit <= 0xffff; unit += 1) {
+    const char = String.fromCharCode(unit);
+    templates.forEach((template, index) => records.push(record(`${unit}-${index}`, { title: template(char) })));
+  }
+
+  // With at least this many matches each: every unit that is a break or a mark, "œ" and "Œ".
+  it.each([
+    ['lupus', 1000],
+    ['coeur', 2],
+    ['cur', 100],
+  ])('%p ranks the same records in the same order', (query, fewest) => {
+    const expected = plainRank(records, query).map((item) => item.id);
+    expect(expected.length).toBeGreaterThanOrEqual(fewest);
+    expect(rankSearchContents(records, query).map((item) => item.id)).toEqual(expected);
+  });
+});

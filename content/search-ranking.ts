@@ -59,6 +59,8 @@ export function texts(value: unknown, depth: number): string[] {
   return found;
 }
 
+// Indexed loops: the harvest runs over every body at every search, and iterator-based loops
+// cost several times more once compiled for older engines.
 function harvest(value: unknown, depth: number, found: string[]): void {
   if (depth > MAX_DEPTH) return;
   if (typeof value === 'string') {
@@ -73,33 +75,62 @@ function harvest(value: unknown, depth: number, found: string[]): void {
   if (value === null || typeof value !== 'object') return;
   // Object.keys gives integer keys first, then the others in insertion order,
   // which for parsed JSON is their order in the text.
+  const keys = Object.keys(value);
   let taken = 0;
-  for (const key of Object.keys(value)) {
+  for (let index = 0; index < keys.length && taken < MAX_ENTRIES; index += 1) {
+    const key = keys[index];
     if (SKIPPED_KEYS.has(key)) continue;
-    if (taken >= MAX_ENTRIES) break;
     taken += 1;
     harvest((value as Record<string, unknown>)[key], depth + 1, found);
   }
 }
 
-// The query's terms as patterns over folded text, built once per query. The words of a
-// normalised text are the runs of a-z and 0-9 of its folded form, so "the term stands in the
-// field as whole words" is "its words follow one another there, with other characters between
-// them and around them": tested on the folded field without building its normalised text.
+// The query's terms as patterns, built once per query, that test a field for a term without
+// building its normalised text. A normalised text is the field decomposed (NFD), its combining
+// marks dropped, lower-cased, with "œ" as "oe", cut into its runs of a-z and 0-9. The patterns
+// read the decomposed field directly: each letter in either case, combining marks U+0300-U+036F
+// skipped wherever they stand, "œ" in either case taken as the letters "oe", and any other
+// character as a word break. (No i flag: under it, a Greek iota would match the mark U+0345.)
+// A field of ASCII alone is not decomposed at all.
 interface TermPatterns {
   anyTerm: RegExp;
   wholeField: RegExp;
 }
 
-const WORD_BREAK = '[^a-z0-9]';
+const MARKS = '[\\u0300-\\u036f]*';
+const WORD_UNIT = '[a-zA-Z0-9œŒ]';
+const OTHER_UNITS = '[^a-zA-Z0-9œŒ]*';
+const BREAK_UNIT = '[^a-zA-Z0-9œŒ\\u0300-\\u036f]';
+
+function letterPattern(letter: string): string {
+  const upper = letter.toUpperCase();
+  return upper === letter ? letter : `[${letter}${upper}]`;
+}
+
+function wordPattern(word: string): string {
+  let pattern = '';
+  for (let at = 0; at < word.length; at += 1) {
+    if (word[at] === 'o' && word[at + 1] === 'e') {
+      pattern += `(?:[oO]${MARKS}[eE]|[œŒ])${MARKS}`;
+      at += 1;
+    } else {
+      pattern += `${letterPattern(word[at])}${MARKS}`;
+    }
+  }
+  return pattern;
+}
 
 function termPatterns(terms: readonly string[]): TermPatterns {
-  const words = terms.map((term) => term.split(' ').join(`${WORD_BREAK}+`));
-  const alternatives = `(?:${words.join('|')})`;
+  const alternatives = terms.map((term) => term.split(' ').map(wordPattern).join(`(?:${BREAK_UNIT}${MARKS})+`));
+  const anyTerm = `(?:${alternatives.join('|')})`;
   return {
-    anyTerm: new RegExp(`(?<![a-z0-9])${alternatives}(?![a-z0-9])`),
-    wholeField: new RegExp(`^${WORD_BREAK}*${alternatives}${WORD_BREAK}*$`),
+    anyTerm: new RegExp(`(?<!${WORD_UNIT}${MARKS})${anyTerm}(?!${MARKS}${WORD_UNIT})`),
+    wholeField: new RegExp(`^${OTHER_UNITS}${anyTerm}${OTHER_UNITS}$`),
   };
+}
+
+function decomposed(text: string): string {
+  return NON_ASCII.test(text) ? text.normalize('NFD') : text;
 }
 
 let collator: Intl.Collator | null = null;
@@ -125,23 +156,23 @@ interface RankedRecord {
 // summary when none stands in the subject either, and the body, the costly part, only when
 // all three missed.
 function scoreRecord(record: ContentRecord, patterns: TermPatterns): number {
-  const title = foldAccentsAndCase(titleText(record));
+  const title = decomposed(titleText(record));
   if (patterns.anyTerm.test(title)) return patterns.wholeField.test(title) ? 100 : 80;
 
   const body: Record<string, unknown> =
     record.body !== null && typeof record.body === 'object' ? record.body : {};
-  const subject = [
-    ...texts(body.keywords, 0),
-    ...texts(body.synonyms, 0),
-    ...texts(body.specialty, 0),
-    typeof record.category === 'string' ? record.category : '',
-  ].join(' ');
-  if (patterns.anyTerm.test(foldAccentsAndCase(subject))) return 60;
+  const subjectTexts: string[] = [];
+  harvest(body.keywords, 0, subjectTexts);
+  harvest(body.synonyms, 0, subjectTexts);
+  harvest(body.specialty, 0, subjectTexts);
+  subjectTexts.push(typeof record.category === 'string' ? record.category : '');
+  const subject = subjectTexts.join(' ');
+  if (patterns.anyTerm.test(decomposed(subject))) return 60;
 
   const summary = typeof record.summary === 'string' ? record.summary : '';
-  if (patterns.anyTerm.test(foldAccentsAndCase(summary))) return 40;
+  if (patterns.anyTerm.test(decomposed(summary))) return 40;
 
-  return patterns.anyTerm.test(foldAccentsAndCase(texts(body, 0).join(' '))) ? 10 : 0;
+  return patterns.anyTerm.test(decomposed(texts(body, 0).join(' '))) ? 10 : 0;
 }
 
 function byScoreThenTitle(a: RankedRecord, b: RankedRecord): number {

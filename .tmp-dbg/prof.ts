@@ -1,0 +1,26 @@
+import { chromium } from '@playwright/test';
+import { startLocalBackend } from '../local-backend/server';
+import { demoSeed } from '../local-backend/demo-data';
+import { benchCatalogue } from '../scripts/bench-records';
+import { serveWeb } from '../scripts/serve-web';
+import { readFileSync, writeFileSync } from 'node:fs';
+(async () => {
+  const backend = await startLocalBackend({ port: 61421, publishableKey: readFileSync('/tmp/perf17-key','utf8').trim(), seed: { tables: { contents: benchCatalogue() }, accounts: demoSeed().accounts } });
+  const web = await serveWeb(process.argv[2], 0);
+  const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+  const p = await b.newPage({ viewport: { width: 390, height: 844 } });
+  await p.goto(web.url + '/search');
+  await p.getByText(/^\d+ résultats?$/).waitFor();
+  const cdp = await p.context().newCDPSession(p);
+  await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
+  const t = performance.now();
+  await p.getByRole('textbox', { name: 'Recherche dans les contenus publiés' }).fill('lupus');
+  await p.getByText('445 résultats', { exact: true }).waitFor();
+  console.log('search ms', (performance.now() - t).toFixed(0));
+  const { profile } = await cdp.send('Profiler.stop');
+  const idx: any = {}; profile.nodes.forEach((n: any) => (idx[n.id] = n));
+  const self: Record<string, number> = {};
+  profile.samples!.forEach((s: number, i: number) => { const n = idx[s]; const k = n.callFrame.functionName + ':' + n.callFrame.lineNumber + ':' + n.callFrame.columnNumber; self[k] = (self[k] || 0) + (profile.timeDeltas![i] || 0); });
+  Object.entries(self).sort((a, b) => b[1] - a[1]).slice(0, 25).forEach(([k, v]) => console.log((v / 1000).toFixed(1), k));
+  await b.close(); await web.stop(); await backend.stop();
+})();
