@@ -3,6 +3,7 @@
 // meaning it must keep. Both are run over the demo catalogue and over records built to
 // stress the folding, on a table of queries: same records, same order.
 import { demoSeed } from '../local-backend/demo-data';
+import { contentRecord } from '../test-support/content-record';
 import { normalizeContent } from './content-record';
 import type { ContentRecord } from './content-types';
 import { normalizeSearch, rankSearchContents, SEARCH_SYNONYMS, startSearchRanking, texts } from './search-ranking';
@@ -64,26 +65,7 @@ function plainRank(records: readonly ContentRecord[], query: string): ContentRec
     .map(({ record }) => record);
 }
 
-function record(id: string, fields: Partial<ContentRecord>): ContentRecord {
-  return {
-    id,
-    slug: id,
-    title: id,
-    content_type: 'fiche',
-    category: null,
-    level: null,
-    summary: null,
-    body: null,
-    access_level: 'decouverte',
-    content_version: '1',
-    published_at: null,
-    updated_at: null,
-    scientific_reviewed_at: null,
-    scientific_reviewed_by: null,
-    authors: null,
-    ...fields,
-  };
-}
+const record = contentRecord;
 
 const demoRecords = demoSeed()
   .tables.contents.map(normalizeContent)

@@ -26,14 +26,23 @@ function useGoBack(back: boolean | undefined) {
   return { showBack, goBack };
 }
 
-export function Screen({ children, back, scrollRef }: ScreenProps) {
+// The header and the language row above whatever scrolls.
+function ScreenFrame({ back, children }: { back?: boolean; children: ReactNode }) {
   const styles = useThemedStyles(themedStyles);
   const { showBack, goBack } = useGoBack(back);
-
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
       <QiroHeader back={showBack} onBack={goBack} />
       <LanguageSelector compact />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+export function Screen({ children, back, scrollRef }: ScreenProps) {
+  const styles = useThemedStyles(themedStyles);
+  return (
+    <ScreenFrame back={back}>
       <ScrollView
         ref={scrollRef}
         style={styles.scroll}
@@ -42,7 +51,7 @@ export function Screen({ children, back, scrollRef }: ScreenProps) {
       >
         {children}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -60,12 +69,8 @@ interface ListScreenProps<T> {
 // out and painted, while the header and footer scroll with them.
 export function ListScreen<T>({ back, header, footer, items, renderItem, keyOf }: ListScreenProps<T>) {
   const styles = useThemedStyles(themedStyles);
-  const { showBack, goBack } = useGoBack(back);
-
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
-      <QiroHeader back={showBack} onBack={goBack} />
-      <LanguageSelector compact />
+    <ScreenFrame back={back}>
       <FlatList
         data={items}
         renderItem={renderItem}
@@ -76,7 +81,7 @@ export function ListScreen<T>({ back, header, footer, items, renderItem, keyOf }
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
