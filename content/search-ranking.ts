@@ -124,7 +124,9 @@ function termPatterns(terms: readonly string[]): TermPatterns {
   const alternatives = terms.map((term) => term.split(' ').map(wordPattern).join(`(?:${BREAK_UNIT}${MARKS})+`));
   const anyTerm = `(?:${alternatives.join('|')})`;
   return {
-    anyTerm: new RegExp(`(?<!${WORD_UNIT}${MARKS})${anyTerm}(?!${MARKS}${WORD_UNIT})`),
+    // The start of the field or a word break, then marks (which stand for nothing), then the
+    // term, then no letter after any marks; written without a lookbehind.
+    anyTerm: new RegExp(`(?:^|${BREAK_UNIT})${MARKS}${anyTerm}(?!${MARKS}${WORD_UNIT})`),
     wholeField: new RegExp(`^${OTHER_UNITS}${anyTerm}${OTHER_UNITS}$`),
   };
 }

@@ -88,18 +88,31 @@ function extraBuilds(): Build[] {
     });
 }
 
-// From a filled search field to the count line of its results, on an opened search screen.
+// From the input event of the typed word to the first frame whose page shows the count line
+// of its results, both read by the page's own clock (the test driver polls too slowly).
 async function timeSearch(browser: Browser, url: string, expected: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.goto(url + '/search');
-    const count = page.getByText(/^\d+ résultats?$/);
-    await count.waitFor({ state: 'visible', timeout: 60_000 });
-    const started = performance.now();
+    await page.getByText(/^\d+ résultats?$/).waitFor({ state: 'visible', timeout: 60_000 });
+    // Listening before the word is typed; the result is read once it is there. Given as text,
+    // since the script runner's transform would add helpers that the page lacks; it ends with
+    // null so that this call does not wait for the promise.
+    await page.evaluate(`
+      window.searchShown = new Promise((resolve) => {
+        let typedAt = null;
+        document.addEventListener('input', () => { if (typedAt === null) typedAt = performance.now(); }, { capture: true });
+        const check = () => {
+          if (typedAt !== null && document.body.textContent.includes(${JSON.stringify(expected)})) resolve(performance.now() - typedAt);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+      null;
+    `);
     await page.getByRole('textbox', { name: 'Recherche dans les contenus publiés' }).fill(SEARCH_WORD);
-    await page.getByText(expected, { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
-    return performance.now() - started;
+    return Number(await page.evaluate('window.searchShown'));
   } finally {
     await context.close();
   }
