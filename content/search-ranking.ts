@@ -59,23 +59,28 @@ export function texts(value: unknown, depth: number): string[] {
   return found;
 }
 
-// Indexed loops: the harvest runs over every body at every search, and iterator-based loops
-// cost several times more once compiled for older engines.
+// The harvest runs over every body at every search: indexed loops, and the few built-ins it
+// calls held here once (a global read per call is slow where globals sit behind a proxy, as in
+// the test runner's sandbox).
+const { isArray } = Array;
+const { keys: keysOf } = Object;
+const { min } = Math;
+
 function harvest(value: unknown, depth: number, found: string[]): void {
   if (depth > MAX_DEPTH) return;
   if (typeof value === 'string') {
     found.push(value.length > MAX_TEXT_LENGTH ? value.slice(0, MAX_TEXT_LENGTH) : value);
     return;
   }
-  if (Array.isArray(value)) {
-    const count = Math.min(value.length, MAX_ENTRIES);
+  if (isArray(value)) {
+    const count = min(value.length, MAX_ENTRIES);
     for (let index = 0; index < count; index += 1) harvest(value[index], depth + 1, found);
     return;
   }
   if (value === null || typeof value !== 'object') return;
   // Object.keys gives integer keys first, then the others in insertion order,
   // which for parsed JSON is their order in the text.
-  const keys = Object.keys(value);
+  const keys = keysOf(value);
   let taken = 0;
   for (let index = 0; index < keys.length && taken < MAX_ENTRIES; index += 1) {
     const key = keys[index];
