@@ -9,6 +9,7 @@ module.exports = {
   preset: app.preset,
   testEnvironment: app.testEnvironment,
   setupFiles: app.setupFiles,
+  moduleNameMapper: app.moduleNameMapper,
   testMatch: ['<rootDir>/scripts/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

@@ -1,6 +1,12 @@
 // Keeps Node's own fetch under jest-expo, so tests can reach the local backend over HTTP.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
+// The backend client's unused parts, replaced as in the bundle (metro.config.js).
+const backendStandIns = {
+  '^@supabase/realtime-js$': '<rootDir>/backend/realtime-stand-in.ts',
+  '^@supabase/storage-js$': '<rootDir>/backend/storage-stand-in.ts',
+};
+
 module.exports = {
   projects: [
     {
@@ -8,13 +14,17 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/test-support/jest-env.js',
       setupFiles: ['<rootDir>/test-support/jest-setup.js'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '/e2e/', '/dist/'],
+      moduleNameMapper: backendStandIns,
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '/e2e/', '/dist/', '/scripts/bench-floor/'],
+      modulePathIgnorePatterns: ['<rootDir>/scripts/bench-floor/'],
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.node.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      moduleNameMapper: backendStandIns,
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/scripts/bench-floor/'],
+      modulePathIgnorePatterns: ['<rootDir>/scripts/bench-floor/'],
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }],
       },

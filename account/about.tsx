@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Text } from '../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';

@@ -1,7 +1,7 @@
 // The common frame of the about, legal and privacy pages.
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { openExternalUrl } from '../foundation/external-links';
 import { Pressable } from '../foundation/pressable';

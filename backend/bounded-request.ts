@@ -1,6 +1,7 @@
 // Every request the app sends is bounded in time and in size, and its body is read
 // whole before anyone sees it, so a slow or oversized reply never leaves half a
 // result behind. Android's HTTP stack has no time-out of its own.
+import { decodeStrictUtf8 } from './strict-utf8';
 
 export type RequestFunction = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
@@ -189,7 +190,7 @@ export function boundedFetch(
 
         const bytes = joinChunks(chunks, total);
         const content = isJsonType(mediaType(response.headers))
-          ? new TextDecoder('utf-8', { fatal: true }).decode(bytes)
+          ? decodeStrictUtf8(bytes)
           : bytes;
         succeed(
           new Response(content as BodyInit, {

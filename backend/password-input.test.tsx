@@ -1,6 +1,6 @@
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { LIGHT_COLORS } from '../foundation/theme-colors';
 import { flush } from '../test-support/timers';

@@ -2,7 +2,7 @@
 // so a password never stays readable on a screen left open.
 import { forwardRef, useEffect, useState } from 'react';
 import { AppState, StyleSheet, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Pressable } from '../foundation/pressable';
 import { TextInput } from '../foundation/text-input';

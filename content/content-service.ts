@@ -5,7 +5,7 @@ import { isContentId } from './content-id';
 import { contentRows, normalizeContent } from './content-record';
 import { ContentRequestError, isNetworkFailure } from './content-request-error';
 import type { ContentRecord, RelatedContent } from './content-types';
-import { rankSearchContents } from './search-ranking';
+import { startSearchRanking } from './search-ranking';
 
 export { contentRows, normalizeContent } from './content-record';
 export { ContentRequestError, isNetworkFailure } from './content-request-error';
@@ -175,26 +175,33 @@ export async function getKnowledgeGraph(id: string): Promise<RelatedContent[]> {
   }
 }
 
+// A query builder only sends its request once awaited: this sends it now.
+async function searchPage(page: number): Promise<BackendReply> {
+  const from = page * SEARCH_PAGE_SIZE;
+  return supabase
+    .from('contents')
+    .select(CONTENT_COLUMNS)
+    .eq('status', PUBLISHED)
+    .order('id', { ascending: true })
+    .range(from, from + SEARCH_PAGE_SIZE - 1)
+    .retry(false);
+}
+
 export async function searchContents(query: string): Promise<ContentRecord[]> {
   if (query.trim() === '') {
     return listContents(null, BLANK_SEARCH_LIMIT, { summaryOnly: true, reportErrors: true });
   }
-  const rows: ContentRecord[] = [];
+  const ranking = startSearchRanking(query);
+  let pending = searchPage(0);
   for (let page = 0; page < SEARCH_MAX_PAGES; page += 1) {
-    const from = page * SEARCH_PAGE_SIZE;
-    const reply: BackendReply = await supabase
-      .from('contents')
-      .select(CONTENT_COLUMNS)
-      .eq('status', PUBLISHED)
-      .order('id', { ascending: true })
-      .range(from, from + SEARCH_PAGE_SIZE - 1)
-      .retry(false);
+    const reply = await pending;
     if (reply.error) throw reply.error;
-    rows.push(...contentRows(reply.data));
     // Counted before validation: a short page is the last one, whatever was dropped from it.
-    if (!Array.isArray(reply.data) || reply.data.length < SEARCH_PAGE_SIZE) {
-      return rankSearchContents(rows, query);
-    }
+    const full = Array.isArray(reply.data) && reply.data.length >= SEARCH_PAGE_SIZE;
+    // Pages still go one after the other; the next one is on its way while this one is ranked.
+    if (full && page + 1 < SEARCH_MAX_PAGES) pending = searchPage(page + 1);
+    ranking.add(contentRows(reply.data));
+    if (!full) return ranking.results();
   }
   throw new Error('Search catalogue exceeds supported size');
 }

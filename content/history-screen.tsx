@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAuth } from '../backend/auth-provider';
 import { Screen } from '../foundation/screen';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useRouter } from 'expo-router';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Screen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';

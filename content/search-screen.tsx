@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useRouter } from 'expo-router';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAuth } from '../backend/auth-provider';
 import { openExternalUrl } from '../foundation/external-links';
 import { useLanguage } from '../foundation/language-provider';
 import { Pressable } from '../foundation/pressable';
-import { Screen } from '../foundation/screen';
+import { ListScreen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';
 import { SearchRow } from '../foundation/structured-list';
 import { Text } from '../foundation/text';
@@ -63,8 +63,9 @@ export function SearchScreen({ q }: { q?: string }) {
   const choose = (field: keyof SearchFilters) => (value: string) =>
     setFilters((current) => (current[field] === value ? current : { ...current, [field]: value }));
 
-  return (
-    <Screen>
+  const loaded = !results.loading && !results.error;
+  const header = (
+    <View>
       <ScreenTitle>Recherche QIRO</ScreenTitle>
       <Text style={styles.intro}>
         Recherchez dans les contenus accessibles à l’application. Le site propose aussi son catalogue complet.
@@ -143,24 +144,38 @@ export function SearchScreen({ q }: { q?: string }) {
                 <Chip text="Réinitialiser les filtres" selected={false} onPress={clearFilters} />
               ) : null}
             </View>
-          ) : (
-            shown.map((item) => <ResultRow key={item.id} item={item} onPress={() => openItem(router, item)} />)
-          )}
+          ) : null}
         </View>
       )}
+    </View>
+  );
 
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="Rechercher aussi sur le site QIRO"
-        onPress={() => void openExternalUrl(CAMPUS_ORIGIN + CAMPUS_SEARCH_PATH)}
-        style={styles.footer}
-      >
-        <Ionicons name="globe-outline" size={18} color={colors.blue} />
-        <Text style={styles.link}>Rechercher aussi sur le site QIRO</Text>
-      </Pressable>
-    </Screen>
+  const footer = (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Rechercher aussi sur le site QIRO"
+      onPress={() => void openExternalUrl(CAMPUS_ORIGIN + CAMPUS_SEARCH_PATH)}
+      style={styles.footer}
+    >
+      <Ionicons name="globe-outline" size={18} color={colors.blue} />
+      <Text style={styles.link}>Rechercher aussi sur le site QIRO</Text>
+    </Pressable>
+  );
+
+  // Hundreds of results are usual: the list lays out only the rows near the screen.
+  return (
+    <ListScreen
+      header={header}
+      footer={footer}
+      items={loaded ? shown : NO_RESULTS}
+      keyOf={resultKey}
+      renderItem={({ item }) => <ResultRow item={item} onPress={() => openItem(router, item)} />}
+    />
   );
 }
+
+const NO_RESULTS: readonly ContentRecord[] = [];
+const resultKey = (item: ContentRecord) => item.id;
 
 function ChipRow(props: { label: string; chips: readonly string[]; selected: string; onSelect: (chip: string) => void }) {
   const styles = useThemedStyles(themedStyles);

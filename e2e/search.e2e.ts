@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_KEY_CONTENT_IDS } from '../local-backend/demo-data';
+import { normalizeContent } from '../content/content-record';
+import type { ContentRecord } from '../content/content-types';
+import { rankSearchContents } from '../content/search-ranking';
+import { DEMO_KEY_CONTENT_IDS, demoSeed } from '../local-backend/demo-data';
 import { saveScreenshot } from './screenshots';
 
 const FIELD = 'Recherche dans les contenus publiés';
@@ -8,8 +11,9 @@ const LUPUS_SHEET = 'Lupus systémique';
 const LUPUS_CRITERIA = 'Critères ACR/EULAR 2019 du lupus systémique';
 
 const countLine = (page: Page) => page.getByText(/^\d+ résultats?$/);
-// The rows sit beside the count line, in ranked order.
-const resultRows = (page: Page) => countLine(page).locator('xpath=..').getByRole('button');
+// Result rows are the buttons that hold an access line; the list lays out only the
+// rows near the screen, so a count of rows holds for short lists only.
+const resultRows = (page: Page) => page.getByRole('button').filter({ hasText: /QIRO (Découverte|Parcours|Avancé)/ });
 
 async function openSearchFromHome(page: Page) {
   await page.goto('/');
@@ -94,5 +98,40 @@ test.describe('search as a guest', () => {
     const title = page.getByText(LUPUS_SHEET, { exact: true });
     expect(await title.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     await saveScreenshot(page, 'search-ar');
+  });
+});
+
+test.describe('a long result list', () => {
+  // What a guest may read, ranked as the app ranks it.
+  const guestCatalogue = demoSeed()
+    .tables.contents.filter((row) => row.status === 'published' && row.access_level === 'decouverte')
+    .map(normalizeContent)
+    .filter((record): record is ContentRecord => record !== null);
+
+  test('scrolls down to the last result, which opens', async ({ page }) => {
+    // A short word that most bodies hold: more results than the list lays out at first.
+    const expected = rankSearchContents(guestCatalogue, 'de');
+    expect(expected.length).toBeGreaterThan(10);
+    const last = expected[expected.length - 1];
+
+    await page.goto('/search');
+    await searchFor(page, 'de');
+    await expect(countLine(page)).toHaveText(`${expected.length} résultats`);
+    const footer = page.getByRole('link', { name: 'Rechercher aussi sur le site QIRO' });
+    // Scrolled by the wheel, as a user would, until the footer under the list shows.
+    const footerShows = () =>
+      footer.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return box.top < window.innerHeight && box.bottom > 0;
+      });
+    for (let turn = 0; turn < 40 && !(await footerShows()); turn += 1) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 600);
+    }
+    await expect(footer).toBeInViewport();
+    const lastRow = page.getByRole('button', { name: last.title, exact: true });
+    await expect(lastRow).toBeInViewport();
+    await lastRow.click();
+    await expect(page).toHaveURL(new RegExp(`/${last.id}$`));
   });
 });

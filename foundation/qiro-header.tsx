@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { useRouter } from 'expo-router';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useLanguage } from './language-provider';
 import { useNativeAlert } from './native-alert';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Screen } from './screen';
+import { ListScreen, Screen } from './screen';
 import { routeFiles } from './route-files-testing';
 
 // A screen of the app reduced to its frame and one line naming it.
@@ -86,5 +86,32 @@ describe('Screen header search', () => {
     expect(await screen.findByText('search')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Retour'));
     expect(view.getPathname()).toBe('/explorer');
+  });
+});
+
+describe('ListScreen', () => {
+  const rows = Array.from({ length: 300 }, (_, index) => `row ${index}`);
+
+  function LongList() {
+    return (
+      <ListScreen
+        header={<NativeText>list header</NativeText>}
+        footer={<NativeText>list footer</NativeText>}
+        items={rows}
+        keyOf={(row) => row}
+        renderItem={({ item }) => <NativeText>{item}</NativeText>}
+      />
+    );
+  }
+
+  it('keeps the frame, shows the header and the first rows, and lays out far fewer rows than it holds', async () => {
+    await open('/probe', { probe: LongList });
+    expect(screen.getByText('list header')).toBeOnTheScreen();
+    expect(screen.getByText('row 0')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Retour')).toBeOnTheScreen();
+    const laidOut = screen.queryAllByText(/^row \d+$/).length;
+    expect(laidOut).toBeGreaterThan(0);
+    expect(laidOut).toBeLessThan(rows.length / 2);
+    expect(screen.queryByText('row 299')).toBeNull();
   });
 });

@@ -1,40 +1,30 @@
 // Prints how long search takes over a catalogue of realistic size: the ranking alone over 2,000
-// records, and a whole search through the real client against the local backend (ten pages of
+// records, the strict decoding of one reply page of 200 rows, and a whole search through the real client against the local backend (ten pages of
 // 200 rows, the most the search serves). A measurement only: it asserts nothing.
 import { performance } from 'node:perf_hooks';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
 
 import type * as ContentService from '../content/content-service';
-import { normalizeContent } from '../content/content-record';
-import type { ContentRecord } from '../content/content-types';
 import { rankSearchContents } from '../content/search-ranking';
+import { decodeStrictUtf8 } from '../backend/strict-utf8';
 import { demoSeed } from '../local-backend/demo-data';
-import type { Row } from '../local-backend/seed-types';
 import { randomPublishableKey, startLocalBackend, type LocalBackend } from '../local-backend/server';
+import { benchCatalogue, benchRecords, CATALOGUE_ROWS } from './bench-records';
 
 type ClientModule = typeof import('../backend/supabase-client');
 
 const RANKED_ROWS = 2000;
-const CATALOGUE_ROWS = 1999;
 const WARM_UP_RUNS = 3;
 const RANK_RUNS = 15;
 const SEARCH_RUNS = 5;
+const DECODE_RUNS = 21;
+const PAGE_ROWS = 200;
 const QUERIES = {
   short: 'lupus',
   long: 'vascularite des gros vaisseaux avec atteinte aortique',
 };
-
-// The demo's published contents, validated as the app would, repeated under new ids until
-// there are `count` of them; every copy keeps the demo body, so the sizes stay realistic.
-function benchRecords(count: number): ContentRecord[] {
-  const published = demoSeed()
-    .tables.contents.filter((row) => row.status === 'published')
-    .map(normalizeContent)
-    .filter((record): record is ContentRecord => record !== null);
-  return Array.from({ length: count }, (_, index) => ({
-    ...published[index % published.length],
-    id: `bench-${String(index + 1).padStart(4, '0')}`,
-  }));
-}
 
 // jest's React Native setup swaps the global performance for a Date.now stub: the clock
 // comes from perf_hooks.
@@ -59,10 +49,10 @@ async function measure(runs: number, run: () => unknown): Promise<number[]> {
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-function line(label: string, times: number[], matches: number): string {
-  return `${label.padEnd(46)} median ${ms(median(times))}  (min ${ms(Math.min(...times))}, max ${ms(
+function line(label: string, times: number[], what: string): string {
+  return `${label.padEnd(52)} median ${ms(median(times))}  (min ${ms(Math.min(...times))}, max ${ms(
     Math.max(...times),
-  )}, ${times.length} runs, ${matches} results)\n`;
+  )}, ${times.length} runs, ${what})\n`;
 }
 
 let backend: LocalBackend | undefined;
@@ -80,15 +70,29 @@ it('measures', async () => {
   for (const [name, query] of Object.entries(QUERIES)) {
     const times = await measure(RANK_RUNS, () => rankSearchContents(records, query));
     const matches = rankSearchContents(records, query).length;
-    out.push(line(`rankSearchContents, ${records.length} rows, ${name} query`, times, matches));
+    out.push(line(`rankSearchContents, ${records.length} rows, ${name} query`, times, `${matches} results`));
   }
 
+  // One full reply page as the backend sends it: 200 rows with their bodies.
+  const page = new TextEncoder().encode(JSON.stringify(benchRecords(PAGE_ROWS)));
+  const decoders: [string, (bytes: Uint8Array) => string][] = [
+    ["Node's built-in TextDecoder", (bytes) => new NodeTextDecoder('utf-8', { fatal: true }).decode(bytes)],
+    ["Expo's TextDecoder (the phone's)", (bytes) => new ExpoTextDecoder('utf-8', { fatal: true }).decode(bytes)],
+    ['decodeStrictUtf8 (bounded requests)', decodeStrictUtf8],
+  ];
+  const decodeMedians: number[] = [];
+  for (const [name, decode] of decoders) {
+    const times = await measure(DECODE_RUNS, () => decode(page));
+    decodeMedians.push(median(times));
+    out.push(line(`${name}, ${(page.length / 1000).toFixed(0)} KB page`, times, `${PAGE_ROWS} rows`));
+  }
+  out.push(
+    `  decodeStrictUtf8 / built-in: ${(decodeMedians[2] / decodeMedians[0]).toFixed(2)}x;` +
+      ` Expo's / built-in: ${(decodeMedians[1] / decodeMedians[0]).toFixed(2)}x\n`,
+  );
+
   const seed = demoSeed();
-  const contents: Row[] = benchRecords(CATALOGUE_ROWS).map((record) => ({
-    ...record,
-    access_level: 'decouverte',
-    status: 'published',
-  }));
+  const contents = benchCatalogue();
   backend = await startLocalBackend({
     port: 0,
     publishableKey: randomPublishableKey(),
@@ -107,8 +111,8 @@ it('measures', async () => {
   const pageRequests = backend.requests().filter((request) => request.path === '/rest/v1/contents').length;
   const pages = pageRequests / (WARM_UP_RUNS + SEARCH_RUNS);
   const matches = (await service.searchContents(query)).length;
-  out.push(`${'searchContents, first call (client start-up)'.padEnd(46)} ${ms(first)}\n`);
-  out.push(line(`searchContents, ${CATALOGUE_ROWS} rows, short query`, times, matches));
+  out.push(`${'searchContents, first call (client start-up)'.padEnd(52)} ${ms(first)}\n`);
+  out.push(line(`searchContents, ${CATALOGUE_ROWS} rows, short query`, times, `${matches} results`));
   out.push(`  ${pages} page requests per search\n`);
 
   process.stdout.write(out.join(''));
