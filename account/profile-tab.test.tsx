@@ -70,16 +70,14 @@ beforeEach(async () => {
 });
 
 describe('Profile identity card in another language', () => {
-  it.each<[string, AuthContextValue, string[], string[]]>([
-    ['a visitor', signedOutAuth, ['QIRO خاصتي'], ['Mon QIRO']],
-    ['an account without name or address', signedInAuth({ email: '' }), ['حسابي', 'حساب متصل'], ['Mon compte']],
-    // Data that happens to equal a key stays as written.
-    ['an account named like a fixed text', signedInAuth({ profile: websiteProfile({ full_name: 'Mon compte' }) }), ['Mon compte', 'lea@example.org'], ['حسابي']],
-  ])('in Arabic, %s', async (_case, auth, shown, absent) => {
+  it.each<[string, AuthContextValue, string[]]>([
+    ['a visitor', signedOutAuth, ['Mon QIRO']],
+    ['an account without name or address', signedInAuth({ email: '' }), ['Mon compte', 'Compte connecté']],
+    ['an account named like a fixed text', signedInAuth({ profile: websiteProfile({ full_name: 'Mon compte' }) }), ['Mon compte', 'lea@example.org']],
+  ])('in Arabic, %s shows its identity as written', async (_case, auth, shown) => {
     await AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, 'ar');
     await renderProfile(auth);
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
-    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 });
 
@@ -156,11 +154,11 @@ describe('Profile for a signed-in user', () => {
     expect(screen.queryByText(ADVANCED)).toBeNull();
   });
 
-  it('translates the fixed fallbacks of an account that has neither name nor e-mail', async () => {
+  it('shows "Mon compte" and "Compte connecté" untranslated when the account has neither name nor e-mail', async () => {
     await AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, 'en');
     await renderProfile(signedIn({ email: '' }));
-    expect(screen.getByText('My account')).toBeOnTheScreen();
-    expect(screen.getByText('Signed-in account')).toBeOnTheScreen();
+    expect(screen.getByText('Mon compte')).toBeOnTheScreen();
+    expect(screen.getByText('Compte connecté')).toBeOnTheScreen();
     // The rest of the card is an interface text.
     expect(screen.getByText(`${accountPagesTexts['Espace personnel'].en} · QIRO Pathway`)).toBeOnTheScreen();
   });

@@ -81,12 +81,12 @@ export function Profile() {
           </Text>
         </View>
         <View style={styles.flex}>
-          {/* A name or an address is data; the fallbacks ("Mon QIRO", "Mon compte") are fixed texts. */}
-          <Text sourceText={identity.name !== '' || identity.email !== ''} style={styles.name}>
+          {/* The identity and its fallbacks ("Mon QIRO", "Mon compte", "Compte connecté") show as written. */}
+          <Text sourceText style={styles.name}>
             {identity.label}
           </Text>
           {signedIn ? (
-            <Text sourceText={identity.email !== ''} selectable style={styles.small}>
+            <Text sourceText selectable style={styles.small}>
               {identity.email || 'Compte connecté'}
             </Text>
           ) : null}
