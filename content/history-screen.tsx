@@ -10,7 +10,7 @@ import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/the
 import { useAccountItems } from '../foundation/use-account-items';
 import { View } from '../foundation/view';
 import { loadHistory, type HistoryEvent } from './history-service';
-import { historyEventLabel, historyTitle, isQcmEvent, localDateTime } from './library-rules';
+import { historyEventLabel, historyHeading, isQcmEvent, localDateTime } from './library-rules';
 import { libraryStyles } from './library-styles';
 
 export function HistoryScreen() {
@@ -49,14 +49,10 @@ export function HistoryScreen() {
           color={colors.blue}
         />
         <View style={shared.flex}>
-          {/* The event's own title is data; without one, the heading is the kind's fixed label. */}
-          {historyTitle(event) !== null ? (
-            <Text sourceText style={shared.rowTitle}>
-              {historyTitle(event)}
-            </Text>
-          ) : (
-            <Text style={shared.rowTitle}>{historyEventLabel(event.event_type)}</Text>
-          )}
+          {/* The heading is the event's title or its label, shown as written in every language. */}
+          <Text sourceText style={shared.rowTitle}>
+            {historyHeading(event)}
+          </Text>
           <Text style={shared.muted}>
             {historyEventLabel(event.event_type)}
             {' · '}

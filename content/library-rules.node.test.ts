@@ -78,11 +78,9 @@ describe('history labels', () => {
     ['qcm_session_completed', 'QCM réalisé', true],
     ['answer_qcm', 'QCM réalisé', true],
     ['qcm', 'QCM réalisé', true],
-    ['content_completed', 'Contenu terminé', false],
-    // Kinds without a label of their own never show their raw code.
-    ['login', 'Activité enregistrée', false],
-    ['a__b_', 'Activité enregistrée', false],
-    ['constructor', 'Activité enregistrée', false],
+    ['content_completed', 'content completed', false],
+    ['login', 'login', false],
+    ['a__b_', 'a  b ', false],
   ])('%p reads %p', (type, label, qcm) => {
     expect(historyEventLabel(type)).toBe(label);
     expect(isQcmEvent(type)).toBe(qcm);

@@ -51,27 +51,15 @@ export function isQcmEvent(type: string): boolean {
   return type.includes('qcm');
 }
 
-// Each kind of event the backend records has its French label; a kind this version does not know
-// yet reads as a plain activity rather than as its raw code.
-const EVENT_LABELS: Readonly<Record<string, string>> = {
-  view_content: 'Contenu consulté',
-  content_completed: 'Contenu terminé',
-};
-
 export function historyEventLabel(type: string): string {
-  if (Object.hasOwn(EVENT_LABELS, type)) return EVENT_LABELS[type];
+  if (type === 'view_content') return 'Contenu consulté';
   if (isQcmEvent(type)) return 'QCM réalisé';
-  return 'Activité enregistrée';
-}
-
-/** The event's own title (data), when its metadata holds one. */
-export function historyTitle(event: HistoryEvent): string | null {
-  const title = event.metadata?.title;
-  return typeof title === 'string' && title !== '' ? title : null;
+  return type.replace(/_/g, ' ');
 }
 
 export function historyHeading(event: HistoryEvent): string {
-  return historyTitle(event) ?? historyEventLabel(event.event_type);
+  const title = event.metadata?.title;
+  return typeof title === 'string' && title !== '' ? title : historyEventLabel(event.event_type);
 }
 
 // Whole percent, halves upward; 0 without rows.

@@ -59,5 +59,4 @@ export const libraryTexts: Record<string, NativeTranslation> = {
   'Aucune activité enregistrée.': { ar: 'لا يوجد نشاط مسجّل.', kab: 'Ulac armud yettwaskelsen.', en: 'No activity recorded.' },
   'Contenu consulté': { ar: 'محتوى تمت مطالعته', kab: 'Agbur yettwaɣren', en: 'Content viewed' },
   'QCM réalisé': { ar: 'اختبار متعدد الخيارات منجز', kab: 'QCM yettwaxedmen', en: 'MCQ completed' },
-  'Activité enregistrée': { ar: 'نشاط مسجّل', kab: 'Armud yettwaskelsen', en: 'Recorded activity' },
 };
