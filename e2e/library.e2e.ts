@@ -36,11 +36,19 @@ test('a content opened is kept on the device, and its copy goes once the backend
   await expect(page.getByText(NO_COPY)).toHaveCount(0);
   await saveScreenshot(page, 'library-offline');
 
-  // The next read of the content finds no published row, as after it was withdrawn.
+  // The next read of the content finds no published row, as after it was withdrawn. The fault
+  // names this content, so a read of another test running beside this one cannot take it.
   const armed = await local('faults', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind: 'status', pathPrefix: '/rest/v1/contents', method: 'GET', status: 200, body: [] }),
+    body: JSON.stringify({
+      kind: 'status',
+      pathPrefix: '/rest/v1/contents',
+      searchIncludes: `eq.${DEMO_KEY_CONTENT_IDS.decouverteSheet}`,
+      method: 'GET',
+      status: 200,
+      body: [],
+    }),
   });
   expect(armed.status).toBe(201);
   await row.click();

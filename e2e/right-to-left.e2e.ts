@@ -49,7 +49,8 @@ test.describe('in Arabic, containers mirror', () => {
 
     await page.getByRole('tab', { name: nativeText('Mon QIRO', 'ar').text }).click();
     // The guest card: the avatar first, then the label, now from the right.
-    const card = page.getByRole('button').filter({ hasText: nativeText('Mon QIRO', 'ar').text }).first();
+    // The visitor's label shows as written, in every language.
+    const card = page.getByRole('button').filter({ hasText: 'Mon QIRO' }).first();
     await expect(card).toBeVisible();
     await expectMirrored(card);
     await saveScreenshot(page, 'profile-ar');
