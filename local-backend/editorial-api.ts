@@ -7,7 +7,7 @@ import type { Reply } from './rest';
 import { ACCESS_LEVELS, CONTENT_STATUSES, EDITORIAL_ROLES, tableDef } from './schema';
 import type { EditorialRole, Row, SeedAccount } from './seed-types';
 import { commitRows, newRow, patchedRow, tableRows, type Database } from './store';
-import { PgError, pgTimestamp } from './values';
+import { PgError, isTextId, isUuid, pgTimestamp } from './values';
 
 type Status = (typeof CONTENT_STATUSES)[number];
 type Member = { user_id: string; role: EditorialRole; active: boolean; display_name: string | null };
@@ -21,8 +21,6 @@ const MAX_TEXT = 20_000;
 const MAX_NAME = 180;
 const MAX_EMAIL = 320;
 const MAX_NOTE = 500;
-const ID_RE = /^[A-Za-z0-9_-]{1,128}$/;
-const UUID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 /** Status moves: who may ask for them (lowest role) and from where. */
 const MOVES = {
@@ -101,7 +99,7 @@ export function createEditorialApi(db: Database, auth: AuthService) {
   }
 
   function contentId(value: unknown): string {
-    return typeof value === 'string' && ID_RE.test(value) ? value : refuse(400, 'Invalid content ID');
+    return isTextId(value) ? value : refuse(400, 'Invalid content ID');
   }
 
   // ---- contents
@@ -250,7 +248,7 @@ export function createEditorialApi(db: Database, auth: AuthService) {
 
   function decideAccess(request: Row): Reply {
     const { requestId, decision } = request;
-    if (typeof requestId !== 'string' || !UUID_RE.test(requestId)) return refuse(400, 'Invalid request ID');
+    if (!isUuid(requestId)) return refuse(400, 'Invalid request ID');
     if (decision !== 'approved' && decision !== 'rejected') return refuse(400, 'decision must be "approved" or "rejected"');
     const requests = tableRows(db, 'access_requests');
     const found = requests.find((r) => r.id === requestId) ?? refuse(404, 'Request not found');
@@ -304,7 +302,7 @@ export function createEditorialApi(db: Database, auth: AuthService) {
 
   function setMember(request: Row): Reply {
     const { userId, role, active } = request;
-    if (typeof userId !== 'string' || !UUID_RE.test(userId)) return refuse(400, 'Invalid user ID');
+    if (!isUuid(userId)) return refuse(400, 'Invalid user ID');
     if (!(EDITORIAL_ROLES as readonly unknown[]).includes(role)) return refuse(400, 'Unknown role');
     if (typeof active !== 'boolean') return refuse(400, 'active must be true or false');
     const displayName = text(request.displayName, 'displayName', MAX_NAME, { optional: true });

@@ -10,6 +10,7 @@ import { signJwt, verifyJwt } from './jwt';
 import type { Reply } from './rest';
 import type { Row } from './seed-types';
 import { tableRows, type Database } from './store';
+import { isTextId } from './values';
 
 /** The phrase the app sends to confirm an account deletion (19 capitals and underscores). */
 export const DELETE_ACCOUNT_CONFIRMATION = 'EFFACER_COMPTE_QIRO';
@@ -112,7 +113,7 @@ export function createFunctions(db: Database, auth: AuthService, settings: Funct
 
   function bookPage(caller: Caller & { role: 'authenticated' }, body: Row): Reply {
     const { contentId, page: pageNumber } = body;
-    if (typeof contentId !== 'string' || !/^[A-Za-z0-9_-]{1,128}$/.test(contentId)) return fnError(400, 'Invalid content ID');
+    if (!isTextId(contentId)) return fnError(400, 'Invalid content ID');
     if (typeof pageNumber !== 'number' || !Number.isSafeInteger(pageNumber) || pageNumber < 1) return fnError(400, 'Invalid page');
     const found = book(contentId);
     if (!found || found.book.status !== 'published') return fnError(404, 'Book not found');

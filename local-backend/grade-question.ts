@@ -8,12 +8,10 @@ import type { Reply } from './rest';
 import { tableDef } from './schema';
 import type { Row } from './seed-types';
 import { commitRows, tableRows, type Database } from './store';
-import { pgTimestamp } from './values';
+import { isTextId, isUuid, pgTimestamp } from './values';
 
 export const GRADE_QUESTION = 'grade-question';
 
-const ID_RE = /^[A-Za-z0-9_-]{1,128}$/;
-const UUID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const MIN_TEXT_ANSWER = 3;
 const MAX_TEXT_ANSWER = 20_000;
 
@@ -51,7 +49,7 @@ export function gradeQuestion(db: Database, caller: Caller, rawBody: string): Re
   if (!body) return refusal(400, 'Invalid JSON body');
   const { questionId, attemptId } = body;
   const answer = parseAnswer(body);
-  if (typeof questionId !== 'string' || !ID_RE.test(questionId) || typeof attemptId !== 'string' || !UUID_RE.test(attemptId) || !answer) {
+  if (!isTextId(questionId) || !isUuid(attemptId) || !answer) {
     return refusal(400, 'Invalid grading request');
   }
 

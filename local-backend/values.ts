@@ -28,6 +28,11 @@ export function unsupported(what: string): PgError {
 }
 
 const UUID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// Content and question ids: the app puts them in device keys and filters.
+const TEXT_ID_RE = /^[A-Za-z0-9_-]{1,128}$/;
+
+export const isUuid = (value: unknown): value is string => typeof value === 'string' && UUID_RE.test(value);
+export const isTextId = (value: unknown): value is string => typeof value === 'string' && TEXT_ID_RE.test(value);
 const INT_RE = /^[+-]?\d+$/;
 const NUM_RE = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const HAS_ZONE_RE = /([zZ]|[+-]\d{2}(:?\d{2})?)$/;

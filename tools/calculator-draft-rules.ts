@@ -1,8 +1,8 @@
 // The device form of a calculator draft: whose it is (the scope), where it is stored (the key),
 // and which stored texts may be read back. No storage here.
+import { isContentId } from '../content/content-id';
 import type { CalculatorAnswers, ValueMap } from './calculator-engines';
 
-const IDENTIFIER = /^[A-Za-z0-9_-]{1,128}$/;
 const VALUE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
 const TYPED_ENTRY = /^[0-9., +-]{0,32}$/;
 export const MAX_DRAFT_ENTRIES = 200;
@@ -27,9 +27,9 @@ export function parseDraftScope(scope: string): DraftOwner | null {
   }
   if (!Array.isArray(parts) || parts.length !== 3) return null;
   const [contentId, userId, accessLevel] = parts;
-  if (typeof contentId !== 'string' || !IDENTIFIER.test(contentId)) return null;
-  if (userId !== null && (typeof userId !== 'string' || !IDENTIFIER.test(userId))) return null;
-  if (typeof accessLevel !== 'string' || !IDENTIFIER.test(accessLevel)) return null;
+  if (!isContentId(contentId)) return null;
+  if (userId !== null && !isContentId(userId)) return null;
+  if (!isContentId(accessLevel)) return null;
   return { contentId, userId, accessLevel };
 }
 

@@ -1,12 +1,13 @@
 // What the checklist screen works out from its items and ticks, and the device form of a
 // visitor's ticks. Pure functions; no storage, no React.
+import { isContentId } from '../content/content-id';
 import type { ProgressRow } from '../content/local-progress';
 import { displayText } from './calculator-engines';
 
 export const MAX_GUEST_TICKS = 2000;
-const ID_RULE = /^[A-Za-z0-9_-]{1,128}$/;
 
-export const isChecklistId = (value: unknown): value is string => typeof value === 'string' && ID_RULE.test(value);
+// Checklist ids go into device keys, under the rule of every id there.
+export const isChecklistId = isContentId;
 
 export interface ChecklistEntry {
   id: string;

@@ -19,6 +19,7 @@ import { optionLetter, optionMark, toggleTick, type OptionMark } from './trainin
 import { trainingStyles } from './training-styles';
 import { useGradedAttempt } from './use-graded-attempt';
 import { useQuestion } from './use-question';
+import { ValidateButton } from './validate-button';
 
 const NOT_CONFIRMED = 'Le résultat n’a pas pu être confirmé. Vos choix sont conservés. Réessayez pour enregistrer la même tentative.';
 
@@ -109,16 +110,13 @@ export function QcmScreen({ id = '', nextId = '' }: QcmScreenProps) {
           />
         ))}
         {correction === null ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Valider ma réponse"
-            accessibilityState={{ disabled: !canValidate, busy: attempt.busy }}
-            disabled={!canValidate}
+          <ValidateButton
+            label="Valider ma réponse"
+            busyLabel="Correction…"
+            enabled={canValidate}
+            busy={attempt.busy}
             onPress={() => void validate()}
-            style={[shared.primary, canValidate ? null : shared.dimmed]}
-          >
-            <Text style={shared.primaryText}>{attempt.busy ? 'Correction…' : 'Valider ma réponse'}</Text>
-          </Pressable>
+          />
         ) : (
           <>
             <Correction correction={correction} />

@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { ContentLanguageNote } from '../foundation/content-language-note';
 import { useNativeAlert } from '../foundation/native-alert';
-import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';
 import { Text } from '../foundation/text';
@@ -18,6 +17,7 @@ import { writtenTypeLabel } from './training-rules';
 import { trainingStyles } from './training-styles';
 import { useGradedAttempt } from './use-graded-attempt';
 import { useQuestion } from './use-question';
+import { ValidateButton } from './validate-button';
 
 const MIN_ANSWER = 3;
 
@@ -75,16 +75,13 @@ export function WrittenQuestion({ id = '' }: { id?: string }) {
           style={[styles.input, editable ? null : shared.dimmed]}
         />
         {correction === null ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Valider et afficher le Corrigé QIRO"
-            accessibilityState={{ disabled: !canValidate, busy: attempt.busy }}
-            disabled={!canValidate}
+          <ValidateButton
+            label="Valider et afficher le Corrigé QIRO"
+            busyLabel="Chargement du corrigé…"
+            enabled={canValidate}
+            busy={attempt.busy}
             onPress={() => void validate()}
-            style={[shared.primary, canValidate ? null : shared.dimmed]}
-          >
-            <Text style={shared.primaryText}>{attempt.busy ? 'Chargement du corrigé…' : 'Valider et afficher le Corrigé QIRO'}</Text>
-          </Pressable>
+          />
         ) : (
           <WrittenCorrectionView correction={correction} />
         )}
