@@ -66,5 +66,14 @@ if step "web export" npm run --silent export:web; then
   count_report "$results_dir/e2e.json" playwright
 fi
 
+# The phone bundles, compiled to Hermes bytecode: an import that exists only in the browser, or code
+# Hermes cannot compile, fails here. Output goes to dist-android/ and dist-ios/, not committed.
+for platform in android ios; do
+  started=$SECONDS
+  step "$platform export" env CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
+    npx expo export --platform "$platform" --output-dir "dist-$platform" --clear
+  echo "   $platform export took $((SECONDS - started)) s"
+done
+
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]
