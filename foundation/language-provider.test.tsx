@@ -110,7 +110,7 @@ describe('setLanguage', () => {
     expect(await storedLanguage()).toBe('en');
   });
 
-  it('lets a choice overtaken by a later one succeed quietly when its own write fails', async () => {
+  it('fails a choice whose write fails even once a later one was made, and still runs the later write', async () => {
     const { result } = renderLanguage();
     await flush();
     storage.setItem.mockRejectedValueOnce(new Error('disk full'));
@@ -118,7 +118,10 @@ describe('setLanguage', () => {
     await act(async () => {
       outcomes = await Promise.allSettled([result.current.setLanguage('ar'), result.current.setLanguage('en')]);
     });
-    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(outcomes).toEqual([
+      { status: 'rejected', reason: new Error('disk full') },
+      { status: 'fulfilled', value: undefined },
+    ]);
     expect(storage.setItem.mock.calls.map(([, value]) => value)).toEqual(['ar', 'en']);
     expect(result.current.language).toBe('en');
     expect(await storedLanguage()).toBe('en');

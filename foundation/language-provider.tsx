@@ -38,6 +38,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     'fr',
     parseNativeLanguage,
     writeLanguage,
+    // The selector tells the user each unsaved choice, even one already followed by another.
+    'report',
   );
   const setLanguage = useCallback((id: LanguageId | string) => choose(parseNativeLanguage(id)), [choose]);
 

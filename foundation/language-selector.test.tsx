@@ -85,16 +85,21 @@ describe('LanguageSelector', () => {
     expect(failureLine()).toBeNull();
   });
 
-  it('stays quiet when an older choice fails to save after a newer one succeeded', async () => {
+  it('still reports an older choice that fails to save after a newer press, until the next press', async () => {
     await renderSelector();
     const writes = heldWrites();
     await press('العربية');
     await press('English');
+    expect(failureLine()).toBeNull();
     await settle(() => writes[0].reject(new Error('disk full')));
     await waitFor(() => expect(writes).toHaveLength(2));
     await settle(() => writes[1].resolve());
     expect(storage.setItem.mock.calls.map(([, value]) => value)).toEqual(['ar', 'en']);
     expect(checked()).toEqual(['English']);
+    expect(failureLine()).toHaveTextContent('The language is applied, but could not be saved. Try again.');
+
+    await press('Français');
+    await settle(() => writes[2].resolve());
     expect(failureLine()).toBeNull();
   });
 });

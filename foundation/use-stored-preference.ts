@@ -6,9 +6,12 @@ export const PREFERENCE_READ_LIMIT_MS = 1500;
 interface StoredPreference<T> {
   value: T;
   ready: boolean;
-  /** Applies at once, then stores; fails only when this is still the latest choice. */
+  /** Applies at once, then stores; a failed write fails the call, unless the failure is swallowed for an overtaken choice. */
   choose: (value: T) => Promise<void>;
 }
+
+/** What becomes of a failed write once a later choice has been made: dropped, or still reported to its caller. */
+export type OvertakenFailure = 'swallow' | 'report';
 
 // One stored user preference: read once at start under a time limit, a choice made meanwhile wins,
 // and writes go through the given serial writer.
@@ -17,6 +20,7 @@ export function useStoredPreference<T>(
   initial: T,
   parse: (stored: unknown) => T,
   enqueueWrite: (value: T) => Promise<void>,
+  overtakenFailure: OvertakenFailure = 'swallow',
 ): StoredPreference<T> {
   const [value, setValue] = useState<T>(initial);
   const [ready, setReady] = useState(false);
@@ -57,11 +61,11 @@ export function useStoredPreference<T>(
       try {
         await enqueueWrite(next);
       } catch (error) {
-        // A newer choice has been made: this older write's failure no longer matters.
-        if (call === calls.current) throw error;
+        if (overtakenFailure === 'report' || call === calls.current) throw error;
+        // Swallowed: a newer choice has been made, and this older write's failure no longer matters.
       }
     },
-    [enqueueWrite],
+    [enqueueWrite, overtakenFailure],
   );
 
   return { value, ready, choose };

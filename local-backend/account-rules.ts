@@ -50,6 +50,27 @@ export function checkProfileUpdate(old: Row, next: Row): void {
   }
 }
 
+// Sign-up metadata holds whatever the caller sent, but the profile it fills keeps the limit of
+// profile updates. The name is cleaned and cut as the app's account identity reads it (control
+// characters as spaces, one space per run of white space, trimmed, then cut); the other texts
+// are cut to the limit as they are. Other fields pass unchanged.
+export function signupProfileFields(metadata: Row): Row {
+  const fields: Row = { ...metadata };
+  for (const column of PROFILE_TEXTS) {
+    const value = fields[column];
+    if (typeof value !== 'string') continue;
+    const text =
+      column === 'full_name'
+        ? value
+            .replace(/[\u0000-\u001F\u007F]/g, ' ')
+            .replace(/\s+/g, ' ')
+            .trim()
+        : value;
+    fields[column] = text.slice(0, PROFILE_TEXT_LIMIT);
+  }
+  return fields;
+}
+
 export function checkAccessRequest(db: Database, row: Row): void {
   checkLength(row, 'reason', ACCESS_REASON_LIMIT);
   if (row.requested_level !== 'avance') throw checkViolation('access_requests', 'requested_level');

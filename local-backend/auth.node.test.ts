@@ -108,6 +108,29 @@ describe('sign-up with an e-mail code', () => {
   });
 
   it.each([
+    [
+      'a name of 900,000 characters is cleaned and cut to 180 characters, like the app reads it',
+      'nom.long',
+      { full_name: `\tAmina\u0000\n  Benali ${'x'.repeat(900_000)}`, specialty: 's'.repeat(181), training_level: 'DES 1' },
+      { full_name: `Amina Benali ${'x'.repeat(167)}`, specialty: 's'.repeat(180), training_level: 'DES 1' },
+    ],
+    [
+      'texts of exactly 180 characters are kept whole',
+      'nom.juste',
+      { full_name: 'y'.repeat(180), specialty: 'z'.repeat(180), training_level: 't'.repeat(180) },
+      { full_name: 'y'.repeat(180), specialty: 'z'.repeat(180), training_level: 't'.repeat(180) },
+    ],
+  ])('fills the profile from sign-up metadata within the profile limit: %s', async (_case, local, data, stored) => {
+    const address = `${local}@test.qiro.example`;
+    const db = appClient();
+    const signUp = await db.auth.signUp({ email: address, password, options: { captchaToken: captcha('signup'), data } });
+    expect(signUp.error).toBeNull();
+    // Read from the store: a session carrying such metadata makes a token too large to send back.
+    const profile = backend.rows('profiles').find((row) => row.id === signUp.data.user?.id);
+    expect(profile && { full_name: profile.full_name, specialty: profile.specialty, training_level: profile.training_level }).toEqual(stored);
+  });
+
+  it.each([
     ['a short password', 'court', 422, 'weak_password'],
     ['a malformed address', 'x', 400, 'email_address_invalid'],
   ])('refuses %s', async (name, value, status, code) => {

@@ -4,6 +4,7 @@
 import { createHash, randomBytes, randomInt, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import type { Caller } from './access';
+import { signupProfileFields } from './account-rules';
 import { escapeHtml, html, json, page, parseJsonObject, redirect } from './http-util';
 import { signJwt, verifyJwt } from './jwt';
 import type { Reply } from './rest';
@@ -406,7 +407,7 @@ export function createAuth(db: Database, settings: AuthSettings) {
     user.passwordHash = passwordHash;
     user.userMetadata = { ...data };
     user.updatedAt = nowIso();
-    if (!existing) createProfile(user, data);
+    if (!existing) createProfile(user, signupProfileFields(data));
     sendMail(user, 'confirmation');
     return json(200, userJson(user), API_VERSION);
   }

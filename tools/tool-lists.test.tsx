@@ -91,7 +91,7 @@ describe('Criteria', () => {
     renderIn(<Criteria />);
     expect(await screen.findByRole('header', { name: 'Lupus' })).toBeOnTheScreen();
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(
-      expect.arrayContaining(['Lupus', 'Maladie de Sjögren', 'SLEDAI-2K']),
+      ['Critères & Scores par maladie', 'Lupus', 'Maladie de Sjögren', 'SLEDAI-2K'],
     );
     expect(screen.getAllByText('Score de classification du lupus')).toHaveLength(1);
     expect(screen.getByText('Cinq items')).toBeOnTheScreen();
@@ -102,6 +102,36 @@ describe('Criteria', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Critères de Gougerot' }));
     expect(router.push).toHaveBeenLastCalledWith({ pathname: '/criteria/[id]', params: { id: 'gougerot', title: 'Critères de Gougerot' } });
+  });
+
+  it('orders the groups by their first criteria as loaded, then the groups of scores only, criteria first within a group', async () => {
+    const lists: Partial<Record<StructuredKind, StructuredItem[]>> = {
+      criteria: [item('gougerot', 'Critères de Gougerot', 'Critères'), item('lupus', 'Lupus érythémateux systémique', 'Critères')],
+      calculator: [
+        item('lupus-activity', 'Score d’activité du lupus', 'QIRO Score'),
+        item('sledai', 'SLEDAI-2K', 'QIRO Score'),
+        item('imc', 'IMC', 'Calculateur'),
+        item('bvas', 'BVAS', 'QIRO Score'),
+      ],
+    };
+    readList.mockImplementation(async (kind) => lists[kind] ?? []);
+    renderIn(<Criteria />);
+    expect(await screen.findByRole('header', { name: 'Lupus' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+      'Critères & Scores par maladie',
+      'Maladie de Sjögren',
+      'Lupus',
+      'SLEDAI-2K',
+      'BVAS',
+    ]);
+    const labels: string[] = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels.slice(labels.indexOf('Critères de Gougerot'))).toEqual([
+      'Critères de Gougerot',
+      'Lupus érythémateux systémique',
+      'Score d’activité du lupus',
+      'SLEDAI-2K',
+      'BVAS',
+    ]);
   });
 
   it('searches titles only, accents aside, keeping a trailing space', async () => {

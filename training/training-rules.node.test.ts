@@ -168,8 +168,20 @@ describe('results and the sixty count', () => {
   });
 
   it('shows a start time in the device form, and an unreadable one as it came', () => {
-    expect(attemptTime('2025-06-19T08:30:00.000Z')).toBe(new Date(Date.UTC(2025, 5, 19, 8, 30)).toLocaleString());
-    expect(attemptTime('hier')).toBe('hier');
+    // The device's form depends on the machine: stand in for it, and check which instant it is
+    // given and that no locale or option overrides the device's own.
+    const deviceForm = jest
+      .spyOn(Date.prototype, 'toLocaleString')
+      .mockImplementation(function (this: Date, ...args: unknown[]) {
+        return `device(${this.toISOString()}; ${args.length} arguments)`;
+      });
+    try {
+      expect(attemptTime('2025-06-19T08:30:00.000Z')).toBe('device(2025-06-19T08:30:00.000Z; 0 arguments)');
+      expect(attemptTime('2025-06-19T10:30:00+02:00')).toBe('device(2025-06-19T08:30:00.000Z; 0 arguments)');
+      expect(attemptTime('hier')).toBe('hier');
+    } finally {
+      deviceForm.mockRestore();
+    }
   });
 
   it.each([

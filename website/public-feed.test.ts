@@ -141,6 +141,7 @@ describe('illustrations', () => {
     ['an absolute link on the origin', { src: `${CAMPUS_ORIGIN}/history-optimized20240101/a_b-c.PNG` }, `${CAMPUS_ORIGIN}/history-optimized20240101/a_b-c.PNG`],
     ['no alternative text: the caption', { alt: undefined }, 'Légende'],
     ['no licence link', { licenceUrl: 'http://example.org' }, undefined],
+    ['no licence link when it writes the default port', { licenceUrl: 'https://creativecommons.org:443/licenses/by/4.0/' }, undefined],
   ])('accepts %s', (_case, over, expected) => {
     const picture = newsPicture(over)!;
     const field = 'src' in over ? picture.url : 'alt' in over ? picture.alt : picture.licenceUrl;
@@ -165,6 +166,10 @@ describe('illustrations', () => {
     ['no credit', { credit: ' ' }],
     ['a licence of 701 characters', { licence: 'l'.repeat(701) }],
     ['a source link with a port', { sourceUrl: 'https://example.org:8443/a' }],
+    ['a source link with the default port written', { sourceUrl: 'https://example.org:443/a' }],
+    ['a source link with the default port in capitals', { sourceUrl: 'HTTPS://EXAMPLE.ORG:443' }],
+    ['a source link with an empty port', { sourceUrl: 'https://example.org:/a' }],
+    ['a source link with a port after an IPv6 host', { sourceUrl: 'https://[2001:db8::1]:443/a' }],
     ['a source link with a space', { sourceUrl: 'https://example.org/a b' }],
     ['a source link with a broken escape', { sourceUrl: 'https://example.org/%E0%A4%A' }],
     ['a source link with a user', { sourceUrl: 'https://me@example.org/' }],
@@ -172,6 +177,13 @@ describe('illustrations', () => {
   ])('gives no news picture for %s', (_case, over) => {
     expect(newsPicture(over)).toBeUndefined();
   });
+
+  it.each(['https://example.org/a:b', 'https://example.org/?t=1:2', 'https://example.org/#p:3', 'https://[2001:db8::1]/a'])(
+    'keeps the source link %s, whose colons write no port, as written',
+    (sourceUrl) => {
+      expect(newsPicture({ sourceUrl })?.sourceUrl).toBe(sourceUrl);
+    },
+  );
 
   it.each([
     'https://upload.wikimedia.org/wikipedia/commons/a/ab/Edward_Jenner_(1749).jpg',
@@ -304,7 +316,9 @@ describe('readPublicCampus', () => {
   const json = (value: unknown, contentType = 'application/json; charset=utf-8', status = 200) =>
     reply(JSON.stringify(value), { status, headers: { 'Content-Type': contentType } });
 
-  it('asks each feed without credentials, with the one Accept header and the caller’s signal', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks each feed without credentials, with the one Accept header', async () => {
     const signal = new AbortController().signal;
     const client = json({ articles: [] });
     await readPublicCampus('news', signal, client);
@@ -314,7 +328,43 @@ describe('readPublicCampus', () => {
     expect(history.mock.calls[0][0]).toBe(`${CAMPUS_ORIGIN}/api/history?today=1&lang=fr`);
     const init = client.mock.calls[0][1] as RequestInit;
     expect(init).toMatchObject({ method: 'GET', credentials: 'omit', headers: { Accept: 'application/json' } });
-    expect(init.signal).toBeDefined();
+  });
+
+  // A client that answers a valid feed on the next turn, unless its own signal was aborted by then.
+  const lateFeed = () =>
+    jest.fn(async (_input: unknown, init?: RequestInit) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (init?.signal?.aborted) throw new Error('client saw the abort');
+      return new Response(JSON.stringify({ articles: [] }), { headers: { 'Content-Type': 'application/json' } });
+    });
+
+  it('stops the read when the caller aborts its signal', async () => {
+    const controller = new AbortController();
+    const client = lateFeed();
+    const read = readPublicCampus('news', controller.signal, client);
+    controller.abort();
+    await expect(read).rejects.toThrow('Request cancelled');
+    expect((client.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+
+    const cancelled = new AbortController();
+    cancelled.abort();
+    const never = lateFeed();
+    await expect(readPublicCampus('anything', cancelled.signal, never)).rejects.toThrow('Request cancelled');
+    expect(never).not.toHaveBeenCalled();
+  });
+
+  it('gives up after 35,000 ms without a reply, not one millisecond sooner', async () => {
+    jest.useFakeTimers();
+    const hanging = jest.fn((_input: unknown, _init?: RequestInit) => new Promise<Response>(() => undefined));
+    let outcome = 'pending';
+    readPublicCampus('news', new AbortController().signal, hanging).catch((error: Error) => {
+      outcome = error.message;
+    });
+    await jest.advanceTimersByTimeAsync(34_999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('Request timeout');
+    expect(hanging.mock.calls[0][1]?.signal?.aborted).toBe(true);
   });
 
   it.each([

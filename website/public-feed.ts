@@ -99,6 +99,16 @@ function decodes(text: string): boolean {
   }
 }
 
+// The URL parser drops a default port (":443" reads as no port), so the authority is read as
+// written: any colon after the host, outside an IPv6 literal's brackets, writes a port.
+function writesPort(link: string): boolean {
+  const afterScheme = link.slice(link.indexOf(':') + 1).replace(/^\/+/, '');
+  const authority = afterScheme.split(/[/?#]/, 1)[0];
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const afterHost = hostAndPort.startsWith('[') ? hostAndPort.slice(hostAndPort.indexOf(']') + 1) : hostAndPort;
+  return afterHost.includes(':');
+}
+
 // An https link without credentials or port, given back exactly as written.
 function citationUrl(link: unknown): string | undefined {
   if (typeof link !== 'string' || link.length > MAX_LINK_LENGTH || UNSAFE_CITATION.test(link) || !decodes(link)) return undefined;
@@ -108,7 +118,7 @@ function citationUrl(link: unknown): string | undefined {
   } catch {
     return undefined;
   }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '' || url.port !== '') return undefined;
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '' || url.port !== '' || writesPort(link)) return undefined;
   return link;
 }
 

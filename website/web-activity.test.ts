@@ -1,3 +1,4 @@
+import { CAMPUS_ORIGIN } from '../foundation/website-paths';
 import {
   loadWebActivity,
   parseWebActivity,
@@ -49,14 +50,35 @@ const invalidCode = (run: () => unknown) => {
 
 describe('parseWebActivity', () => {
   it('keeps only the validated fields, with absolute links', () => {
-    expect(parseWebActivity({ ...reply(), extra: 1 }, USER)).toEqual({
+    // Fields the website adds beyond the listed ones, at every level of the reply.
+    const extra = { injected: '<script>alert(1)</script>', token: 'secret-token' };
+    const withExtras = reply({
+      favorites: { items: [book('lupus', extra)], truncated: false, ...extra },
+      reading: { items: [reading(4, extra)], truncated: false, ...extra },
+      sessions: { available: true, items: [session(extra)], truncated: false, ...extra },
+    });
+    expect(parseWebActivity({ ...withExtras, ...extra }, USER)).toStrictEqual({
       owner: USER,
       favorites: { items: [{ bookId: 'lupus', title: 'Lupus', canOpen: true, webHref: `${QIRO_WEB_ORIGIN}/livrets/lupus` }], truncated: false },
       reading: {
         items: [{ bookId: 'lupus', title: 'Lupus', canOpen: true, webHref: `${QIRO_WEB_ORIGIN}/livrets/lupus`, position: 4, resumeWebHref: `${QIRO_WEB_ORIGIN}/livrets/lupus#p-4` }],
         truncated: false,
       },
-      sessions: { available: true, items: [session()], truncated: false },
+      sessions: {
+        available: true,
+        items: [
+          {
+            id: 's1',
+            started: '2025-03-01T10:00:00Z',
+            completed: '2025-03-01T10:40:00Z',
+            state: 'completed',
+            questionCount: 40,
+            answeredCount: 40,
+            score: 87.5,
+          },
+        ],
+        truncated: false,
+      },
     });
   });
 
@@ -182,7 +204,7 @@ describe('loadWebActivity', () => {
     const client = ok();
     await expect(load(client)).resolves.toMatchObject({ owner: USER });
     const [url, init] = client.mock.calls[0];
-    expect(url).toBe(WEB_ACTIVITY_URL);
+    expect(url).toBe(`${CAMPUS_ORIGIN}/api/mobile/activity?limit=30`);
     expect(init).toMatchObject({
       method: 'GET',
       headers: { Authorization: `Bearer ${TOKEN}`, Accept: 'application/json' },
@@ -287,6 +309,21 @@ describe('loadWebActivity', () => {
     await jest.advanceTimersByTimeAsync(1_000);
     await expect(result).resolves.toBe('timeout');
     expect(client.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  });
+
+  it('times out after 35,000 ms by default, not one millisecond sooner', async () => {
+    jest.useFakeTimers();
+    const hanging: Client = jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit | undefined]>(() => new Promise<Response>(() => undefined));
+    let settled = 'pending';
+    void outcome(load(hanging)).then((code) => {
+      settled = code;
+    });
+    await jest.advanceTimersByTimeAsync(34_999);
+    expect(settled).toBe('pending');
+    expect(hanging.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe('timeout');
+    expect(hanging.mock.calls[0][1]?.signal?.aborted).toBe(true);
   });
 
   it('ends with an AbortError when the caller cancels, before or during the request', async () => {

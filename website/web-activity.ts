@@ -129,7 +129,15 @@ function session(entry: unknown): WebSession {
   check(isInteger(answeredCount, 0, questionCount as number));
   check((completed !== null) === (state === 'completed'));
   check(score === null || (completed !== null && typeof score === 'number' && Number.isFinite(score) && score >= 0 && score <= 100));
-  return row as unknown as WebSession;
+  return {
+    id: id as string,
+    started: started as string,
+    completed: completed as string | null,
+    state: state as WebSession['state'],
+    questionCount: questionCount as number,
+    answeredCount: answeredCount as number,
+    score: score as number | null,
+  };
 }
 
 // The collection's own object first, then its entries.

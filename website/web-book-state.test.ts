@@ -136,7 +136,33 @@ describe('webBookState', () => {
       controller.abort();
       return new Response(JSON.stringify(state()), { headers: { 'Content-Type': 'application/json' } });
     });
-    // The bounded request itself reports the cancel first; either way nothing is applied.
-    await expect(kindOf(() => run(client, undefined, controller.signal))).resolves.toMatch(/^(network|AbortError)/);
+    await expect(kindOf(() => run(client, undefined, controller.signal))).resolves.toBe('network');
+  });
+
+  it('gives "network" when the caller cancels while the request is still out', async () => {
+    const controller = new AbortController();
+    const client: Client = jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit | undefined]>(() => new Promise<Response>(() => undefined));
+    const result = kindOf(() => run(client, undefined, controller.signal));
+    controller.abort();
+    await expect(result).resolves.toBe('network');
+    expect(client.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  });
+
+  describe('time-out', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('waits 15,000 ms for a reply, not one millisecond less', async () => {
+      jest.useFakeTimers();
+      const client: Client = jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit | undefined]>(() => new Promise<Response>(() => undefined));
+      let outcome = 'pending';
+      void kindOf(() => run(client)).then((kind) => {
+        outcome = kind;
+      });
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('TimeoutError: Request timeout');
+      expect(client.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    });
   });
 });

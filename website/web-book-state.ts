@@ -109,14 +109,22 @@ export async function webBookState(
   // The token must never follow a redirect off the website's origin, nor ride with browser cookies.
   const init: RequestInit = { signal, headers, redirect: 'error', credentials: 'omit' };
   const request = boundedFetch(client, STATE_TIMEOUT_MS, STATE_MAX_BYTES);
-  const response = mutation
-    ? await request(STATE_URL, {
-        ...init,
-        method: 'POST',
-        headers: { ...headers, 'Content-Type': 'application/json' },
-        body: JSON.stringify(mutationBody(mutation, bookId)),
-      })
-    : await request(`${STATE_URL}?book=${encodeURIComponent(bookId)}`, { ...init, method: 'GET' });
+  let response: Response;
+  try {
+    response = mutation
+      ? await request(STATE_URL, {
+          ...init,
+          method: 'POST',
+          headers: { ...headers, 'Content-Type': 'application/json' },
+          body: JSON.stringify(mutationBody(mutation, bookId)),
+        })
+      : await request(`${STATE_URL}?book=${encodeURIComponent(bookId)}`, { ...init, method: 'GET' });
+  } catch (error) {
+    // The bounded request reports the caller's cancel before any reply it may still get; a
+    // cancelled run ends as "network" either way, as a success arriving too late does.
+    if (signal.aborted) throw new WebStateError('network');
+    throw error;
+  }
   // A refused status holds even when its body did not arrive in time or within the cap.
   if (response.status < 200 || response.status > 299) throw statusError(response.status);
   if (signal.aborted) throw new WebStateError('network');
