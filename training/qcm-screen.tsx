@@ -34,11 +34,11 @@ export function QcmScreen({ id = '', nextId = '' }: QcmScreenProps) {
   const { colors } = useTheme();
   const shared = useThemedStyles(trainingStyles);
   const { alert } = useNativeAlert();
-  const { userId, key, loading, question } = useQuestion(id);
+  const { userId, visit, loading, question } = useQuestion(id);
 
-  const [ticks, setTicks] = useState<{ key: string | null; ticked: number[] }>({ key, ticked: [] });
-  const ticked = ticks.key === key ? ticks.ticked : [];
-  const attempt = useGradedAttempt(key);
+  const [ticks, setTicks] = useState<{ visit: number; ticked: number[] }>({ visit, ticked: [] });
+  const ticked = ticks.visit === visit ? ticks.ticked : [];
+  const attempt = useGradedAttempt(visit);
   const correction = useMemo(() => (attempt.reply ? mcqCorrection(attempt.reply) : null), [attempt.reply]);
   // The latest review-queue write of this screen; a manual mark waits for it, so a wrong answer
   // recorded meanwhile cannot undo the mark.
@@ -46,7 +46,7 @@ export function QcmScreen({ id = '', nextId = '' }: QcmScreenProps) {
 
   const frozen = correction !== null || attempt.busy || attempt.attemptHeld;
   const press = (position: number) => {
-    if (!frozen) setTicks({ key, ticked: toggleTick(ticked, position) });
+    if (!frozen) setTicks({ visit, ticked: toggleTick(ticked, position) });
   };
 
   const validate = async () => {
