@@ -28,19 +28,19 @@ const question = (options = ['Première', 'Deuxième', 'Troisième']): Question 
   options,
 });
 
-const tree = (auth: AuthContextValue, nextId?: string): ReactElement => (
+const tree = (auth: AuthContextValue, nextId?: string, nextType?: string): ReactElement => (
   <ScreenProviders auth={auth} app={appValue()}>
-    <QcmScreen id="q1" nextId={nextId} />
+    <QcmScreen id="q1" nextId={nextId} nextType={nextType} />
   </ScreenProviders>
 );
 const flush = () => act(async () => undefined);
 
-async function renderScreen(auth: AuthContextValue = signedInAuth(), nextId?: string) {
-  const view = render(tree(auth, nextId));
+async function renderScreen(auth: AuthContextValue = signedInAuth(), nextId?: string, nextType?: string) {
+  const view = render(tree(auth, nextId, nextType));
   await flush();
   return {
     update: async (next: AuthContextValue) => {
-      view.rerender(tree(next, nextId));
+      view.rerender(tree(next, nextId, nextType));
       await flush();
     },
   };
@@ -115,6 +115,20 @@ describe('QcmScreen', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/qcm/[id]', params: { id: 'q2' } });
     fireEvent.press(screen.getByLabelText('Revenir à la liste des questions'));
     expect(mockRouter.back).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['QCM', { pathname: '/qcm/[id]', params: { id: 'q2' } }],
+    ['qroc', { pathname: '/written/[id]', params: { id: 'q2' } }],
+    ['Cas_Clinique', { pathname: '/written/[id]', params: { id: 'q2' } }],
+    ['oral', { pathname: '/written/[id]', params: { id: 'q2' } }],
+  ])('opens a next question of type %p on the screen of its type, in place of this one', async (nextType, route) => {
+    await renderScreen(signedInAuth(), 'q2', nextType);
+    tick('A', 'Première');
+    await validate();
+    fireEvent.press(screen.getByLabelText('Passer à la question suivante'));
+    expect(mockRouter.replace).toHaveBeenCalledWith(route);
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   it('keeps the validation off without options or ticks, and for a visitor asks to sign in without an attempt', async () => {

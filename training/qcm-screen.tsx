@@ -15,7 +15,7 @@ import { mcqCorrection, type McqCorrection } from './grade-reply';
 import { gradeQuestion } from './question-service';
 import { clearReview, markForReview, recordWrongForReview } from './review-queue';
 import { TeachingBoxes } from './teaching-boxes';
-import { optionLetter, optionMark, toggleTick, type OptionMark } from './training-rules';
+import { optionLetter, optionMark, questionRoute, toggleTick, type OptionMark } from './training-rules';
 import { trainingStyles } from './training-styles';
 import { useGradedAttempt } from './use-graded-attempt';
 import { useQuestion } from './use-question';
@@ -27,9 +27,11 @@ interface QcmScreenProps {
   id?: string;
   /** The question to offer next; empty or absent for none. */
   nextId?: string;
+  /** The type of that question, which decides its screen; without it, it opens here. */
+  nextType?: string;
 }
 
-export function QcmScreen({ id = '', nextId = '' }: QcmScreenProps) {
+export function QcmScreen({ id = '', nextId = '', nextType = 'qcm' }: QcmScreenProps) {
   const router = useRouter();
   const { colors } = useTheme();
   const shared = useThemedStyles(trainingStyles);
@@ -132,7 +134,7 @@ export function QcmScreen({ id = '', nextId = '' }: QcmScreenProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Passer à la question suivante"
-                onPress={() => router.replace({ pathname: '/qcm/[id]', params: { id: nextId } })}
+                onPress={() => router.replace(questionRoute({ id: nextId, question_type: nextType }))}
                 style={shared.primary}
               >
                 <Text style={shared.primaryText}>Question suivante</Text>
