@@ -73,7 +73,7 @@ test.describe('one account answering questions', () => {
     await expect(first).toContainText('1');
     await saveScreenshot(page, 'training-list-qcm');
     await first.click();
-    await expect(page).toHaveURL(new RegExp(`/qcm/${Q.newestQcm}\\?nextId=[\\w-]+$`));
+    await expect(page).toHaveURL(new RegExp(`/qcm/${Q.newestQcm}\\?nextId=[\\w-]+&nextType=\\w+$`));
 
     const validate = page.getByRole('button', { name: 'Valider ma réponse' });
     await expect(validate).toBeDisabled();
@@ -169,6 +169,29 @@ test.describe('one account answering questions', () => {
     await page.getByRole('button', { name: 'Commencer avec les questions disponibles' }).click();
     await expect(page.getByRole('heading', { name: 'QIRO 60 — questions publiées' })).toBeVisible();
     await expect(page.getByRole('button', { name: stemOf(Q.newestQcm) })).toBeVisible();
+
+    // In the mixed list, a multiple-choice question followed by a written one hands it to the written screen.
+    const byStem = new Map(QUESTIONS.map((q) => [q.stem as string, q]));
+    const names = await page.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+    const rows = names.flatMap((name) => (byStem.has(name) ? [byStem.get(name)!] : []));
+    const at = rows.findIndex(
+      (q, i) => q.question_type === 'qcm' && Array.isArray(q.options) && q.options.length > 0 && rows[i + 1] && rows[i + 1].question_type !== 'qcm',
+    );
+    expect(at).toBeGreaterThanOrEqual(0);
+    const [mcq, written] = [rows[at], rows[at + 1]];
+    await page.getByRole('button', { name: mcq.stem as string, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/qcm/${mcq.id}\\?nextId=${written.id}&nextType=${written.question_type}$`));
+    await page.getByRole('checkbox').first().click();
+    await page.getByRole('button', { name: 'Valider ma réponse' }).click();
+    await expect(page.getByText('CORRIGÉ QIRO')).toBeVisible();
+    await page.getByRole('button', { name: 'Passer à la question suivante' }).click();
+    await expect(page).toHaveURL(new RegExp(`/written/${written.id}$`));
+    await expect(page.getByRole('heading', { name: written.stem as string })).toBeVisible();
+    await expect(page.getByPlaceholder('Rédigez votre réponse ici…')).toBeEditable();
+    // It took the place of the multiple-choice screen: back leads to the list.
+    await back(page);
+    await expect(page).toHaveURL(/\/training-list/);
+    await expect(page.getByRole('heading', { name: 'QIRO 60 — questions publiées' })).toBeVisible();
   });
 });
 

@@ -45,7 +45,7 @@ describe('the corrections stay out of client reads', () => {
 });
 
 describe('grade-question', () => {
-  it('grades a multiple-choice answer, keeps one answer row per attempt and question, and scores the attempt', async () => {
+  it('grades a multiple-choice answer once per attempt: a replay gets the same reply, another selection is refused', async () => {
     const db = learner();
     const attemptId = await openAttempt(db);
 
@@ -59,13 +59,91 @@ describe('grade-question', () => {
       piege: expect.any(String),
       reference: 'Critères EULAR/ACR 2019 du lupus systémique.',
     });
-    expect(answersOf(attemptId)).toEqual([expect.objectContaining({ question_id: Q.newestQcm, is_correct: true })]);
-    expect(attemptRow(attemptId)).toMatchObject({ score: 100, completed_at: expect.any(String) });
+    const stored = answersOf(attemptId);
+    expect(stored).toEqual([expect.objectContaining({ question_id: Q.newestQcm, is_correct: true })]);
+    const graded = attemptRow(attemptId);
+    expect(graded).toMatchObject({ score: 100, completed_at: expect.any(String) });
 
-    const regrade = await grade(db, { questionId: Q.newestQcm, selected: [1, 0], attemptId });
-    expect(regrade.body).toMatchObject({ isCorrect: false, correct: [1] });
-    expect(answersOf(attemptId)).toEqual([expect.objectContaining({ question_id: Q.newestQcm, is_correct: false })]);
+    // The screen's retry after a lost reply sends the same selection again.
+    const replay = await grade(db, { questionId: Q.newestQcm, selected: [1], attemptId });
+    expect(replay).toEqual(right);
+
+    for (const selected of [[1, 0], [0]]) {
+      const changed = await grade(db, { questionId: Q.newestQcm, selected, attemptId });
+      expect(changed.status).toBe(409);
+      expect(Object.keys(changed.body)).toEqual(['error']);
+    }
+    expect(answersOf(attemptId)).toEqual(stored);
+    expect(attemptRow(attemptId)).toEqual(graded);
+  });
+
+  it('keeps a wrong answer wrong once the correction was seen', async () => {
+    const db = learner();
+    const attemptId = await openAttempt(db);
+    const wrong = await grade(db, { questionId: Q.twoAnswerQcm, selected: [2, 1], attemptId });
+    expect(wrong.body).toMatchObject({ isCorrect: false, correct: [0, 2] });
+
+    expect((await grade(db, { questionId: Q.twoAnswerQcm, selected: [0, 2], attemptId })).status).toBe(409);
+    // The same options ticked in another order are the same answer.
+    expect(await grade(db, { questionId: Q.twoAnswerQcm, selected: [1, 2], attemptId })).toEqual(wrong);
+    expect(answersOf(attemptId)).toEqual([expect.objectContaining({ question_id: Q.twoAnswerQcm, is_correct: false })]);
     expect(attemptRow(attemptId).score).toBe(0);
+  });
+
+  it.each([
+    ['a text for a multiple-choice question', { questionId: Q.newestQcm, textAnswer: 'anti-ADN natif' }],
+    ['a selection for a written question', { questionId: Q.writtenText, selected: [0] }],
+  ])('refuses %s with a 400 that reveals nothing', async (_case, body) => {
+    const db = learner();
+    const attemptId = await openAttempt(db);
+    const reply = await grade(db, { attemptId, ...body });
+    expect(reply.status).toBe(400);
+    expect(Object.keys(reply.body)).toEqual(['error']);
+    expect(answersOf(attemptId)).toEqual([]);
+    expect(attemptRow(attemptId)).toMatchObject({ completed_at: null, score: null });
+  });
+
+  it.each([
+    ['a multiple-choice answer', { questionId: Q.newestQcm, selected: [0] }],
+    ['a written answer', { questionId: Q.writtenText, textAnswer: 'Score de Wells' }],
+  ])('after %s, refuses any other question under the same attempt', async (_case, first) => {
+    const db = learner();
+    const attemptId = await openAttempt(db);
+    expect((await grade(db, { attemptId, ...first })).status).toBe(200);
+    const stored = answersOf(attemptId);
+    const graded = attemptRow(attemptId);
+
+    for (const other of [
+      { questionId: Q.twoAnswerQcm, selected: [0, 2] },
+      { questionId: Q.writtenList, textAnswer: 'Bilan immunologique' },
+    ]) {
+      const reply = await grade(db, { attemptId, ...other });
+      expect(reply.status).toBe(409);
+      expect(Object.keys(reply.body)).toEqual(['error']);
+    }
+    expect(answersOf(attemptId)).toEqual(stored);
+    expect(attemptRow(attemptId)).toEqual(graded);
+  });
+
+  it('answers a written answer sent again under its attempt', async () => {
+    const db = learner();
+    const attemptId = await openAttempt(db);
+    const first = await grade(db, { questionId: Q.writtenText, textAnswer: 'Score de Wells', attemptId });
+    expect(first.status).toBe(200);
+    expect(await grade(db, { questionId: Q.writtenText, textAnswer: 'Score de Wells', attemptId })).toEqual(first);
+  });
+
+  it('refuses a new answer under an attempt completed earlier, and leaves its score', async () => {
+    const db = trainee();
+    const done = backend.rows('attempts').find((a) => a.user_id === TRAINING_ACCOUNTS.trainee.id && a.score === 100)!;
+    for (const body of [
+      { questionId: Q.newestQcm, selected: [1] },
+      { questionId: Q.writtenText, textAnswer: 'Score de Wells' },
+    ]) {
+      expect((await grade(db, { attemptId: done.id, ...body })).status).toBe(409);
+    }
+    expect(attemptRow(done.id as string)).toEqual(done);
+    expect(answersOf(done.id as string)).toEqual([expect.objectContaining({ question_id: 'qcm-tvp-wells', is_correct: true })]);
   });
 
   it.each([

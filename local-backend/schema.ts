@@ -255,6 +255,23 @@ export const TABLES: readonly TableDef[] = [
     ],
   },
   {
+    // What each attempt was graded on, so a replay can be told from a second answer. The grading
+    // function's own record: clients never see which selection was sent.
+    name: 'graded_attempts',
+    exposed: false,
+    primaryKey: ['attempt_id'],
+    foreignKeys: [
+      { column: 'attempt_id', table: 'attempts', refColumn: 'id' },
+      { column: 'question_id', table: 'questions', refColumn: 'id' },
+    ],
+    columns: [
+      col('attempt_id', 'uuid', { notNull: true }),
+      col('question_id', 'text', { notNull: true }),
+      // The selected positions, sorted; null for a written answer.
+      col('selected', 'json'),
+    ],
+  },
+  {
     // The corrections: only the grading function reads them, so no client read can reveal an answer.
     name: 'question_keys',
     exposed: false,

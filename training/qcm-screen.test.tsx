@@ -28,19 +28,19 @@ const question = (options = ['Première', 'Deuxième', 'Troisième']): Question 
   options,
 });
 
-const tree = (auth: AuthContextValue, nextId?: string): ReactElement => (
+const tree = (auth: AuthContextValue, nextId?: string, nextType?: string): ReactElement => (
   <ScreenProviders auth={auth} app={appValue()}>
-    <QcmScreen id="q1" nextId={nextId} />
+    <QcmScreen id="q1" nextId={nextId} nextType={nextType} />
   </ScreenProviders>
 );
 const flush = () => act(async () => undefined);
 
-async function renderScreen(auth: AuthContextValue = signedInAuth(), nextId?: string) {
-  const view = render(tree(auth, nextId));
+async function renderScreen(auth: AuthContextValue = signedInAuth(), nextId?: string, nextType?: string) {
+  const view = render(tree(auth, nextId, nextType));
   await flush();
   return {
     update: async (next: AuthContextValue) => {
-      view.rerender(tree(next, nextId));
+      view.rerender(tree(next, nextId, nextType));
       await flush();
     },
   };
@@ -115,6 +115,20 @@ describe('QcmScreen', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/qcm/[id]', params: { id: 'q2' } });
     fireEvent.press(screen.getByLabelText('Revenir à la liste des questions'));
     expect(mockRouter.back).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['QCM', { pathname: '/qcm/[id]', params: { id: 'q2' } }],
+    ['qroc', { pathname: '/written/[id]', params: { id: 'q2' } }],
+    ['Cas_Clinique', { pathname: '/written/[id]', params: { id: 'q2' } }],
+    ['oral', { pathname: '/written/[id]', params: { id: 'q2' } }],
+  ])('opens a next question of type %p on the screen of its type, in place of this one', async (nextType, route) => {
+    await renderScreen(signedInAuth(), 'q2', nextType);
+    tick('A', 'Première');
+    await validate();
+    fireEvent.press(screen.getByLabelText('Passer à la question suivante'));
+    expect(mockRouter.replace).toHaveBeenCalledWith(route);
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   it('keeps the validation off without options or ticks, and for a visitor asks to sign in without an attempt', async () => {
@@ -238,6 +252,77 @@ describe('QcmScreen', () => {
     await validate();
     expect(startAttempt).toHaveBeenLastCalledWith('u-2');
     expect(startAttempt).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['signing out and in again as the same account', [signedOutAuth, signedInAuth()]],
+    ['a change of tier and back', [signedInAuth({ accessLevel: 'avance' }), signedInAuth()]],
+  ])('starts afresh after %s', async (_case, changes) => {
+    const view = await renderScreen();
+    tick('A', 'Première');
+    tick('C', 'Troisième');
+    await validate();
+    expect(screen.getByText('CORRIGÉ QIRO')).toBeOnTheScreen();
+
+    for (const auth of changes) await view.update(auth);
+    expect(screen.queryByText('CORRIGÉ QIRO')).toBeNull();
+    expect(isTicked('A. Première')).toBe(false);
+    expect(isTicked('C. Troisième')).toBe(false);
+    expect(screen.getByLabelText('Valider ma réponse').props.accessibilityState.disabled).toBe(true);
+
+    // A new attempt for the new visit: the earlier one is closed.
+    tick('B', 'Deuxième');
+    await validate();
+    expect(startAttempt).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(gradeQuestion).mock.calls.at(-1)).toEqual(['q1', [1], 'attempt-1']);
+  });
+
+  it('gives the button back when the account comes back during a validation, and drops the late reply', async () => {
+    const late = deferred<unknown>();
+    jest.mocked(startAttempt).mockResolvedValueOnce('attempt-1').mockResolvedValueOnce('attempt-2');
+    jest.mocked(gradeQuestion).mockReturnValueOnce(late.promise);
+    const view = await renderScreen();
+    tick('A', 'Première');
+    fireEvent.press(screen.getByLabelText('Valider ma réponse'));
+    await flush();
+    expect(screen.getByText('Correction…')).toBeOnTheScreen();
+
+    await view.update(signedOutAuth);
+    await view.update(signedInAuth());
+    expect(screen.getByText('Valider ma réponse')).toBeOnTheScreen();
+    expect(isTicked('A. Première')).toBe(false);
+    tick('B', 'Deuxième');
+    expect(isTicked('B. Deuxième')).toBe(true);
+    expect(screen.getByLabelText('Valider ma réponse').props.accessibilityState.disabled).toBe(false);
+
+    // The new visit validates on its own attempt while the old grading is still pending.
+    await validate();
+    expect(jest.mocked(gradeQuestion).mock.calls).toEqual([
+      ['q1', [0], 'attempt-1'],
+      ['q1', [1], 'attempt-2'],
+    ]);
+    expect(screen.getByText('À revoir')).toBeOnTheScreen();
+    await act(async () => late.resolve({ isCorrect: true, correct: [0] }));
+    expect(screen.queryByText('Bonne réponse')).toBeNull();
+    expect(screen.getByText('À revoir')).toBeOnTheScreen();
+    expect(clearReview).not.toHaveBeenCalled();
+    expect(recordWrongForReview).toHaveBeenCalledTimes(1);
+    expect(shownAlert).not.toHaveBeenCalled();
+  });
+
+  it('drops a late reply that returns after the account came back, before anything is ticked again', async () => {
+    const late = deferred<unknown>();
+    jest.mocked(gradeQuestion).mockReturnValueOnce(late.promise);
+    const view = await renderScreen();
+    tick('A', 'Première');
+    fireEvent.press(screen.getByLabelText('Valider ma réponse'));
+    await flush();
+    await view.update(signedOutAuth);
+    await view.update(signedInAuth());
+    await act(async () => late.resolve({ isCorrect: false, correct: [1] }));
+    expect(screen.queryByText('CORRIGÉ QIRO')).toBeNull();
+    expect(screen.getByText('Valider ma réponse')).toBeOnTheScreen();
+    expect(recordWrongForReview).not.toHaveBeenCalled();
   });
 
   it('says the question is unavailable when it cannot be read', async () => {

@@ -15,7 +15,7 @@ import { mcqCorrection, type McqCorrection } from './grade-reply';
 import { gradeQuestion } from './question-service';
 import { clearReview, markForReview, recordWrongForReview } from './review-queue';
 import { TeachingBoxes } from './teaching-boxes';
-import { optionLetter, optionMark, toggleTick, type OptionMark } from './training-rules';
+import { optionLetter, optionMark, questionRoute, toggleTick, type OptionMark } from './training-rules';
 import { trainingStyles } from './training-styles';
 import { useGradedAttempt } from './use-graded-attempt';
 import { useQuestion } from './use-question';
@@ -27,18 +27,20 @@ interface QcmScreenProps {
   id?: string;
   /** The question to offer next; empty or absent for none. */
   nextId?: string;
+  /** The type of that question, which decides its screen; without it, it opens here. */
+  nextType?: string;
 }
 
-export function QcmScreen({ id = '', nextId = '' }: QcmScreenProps) {
+export function QcmScreen({ id = '', nextId = '', nextType = 'qcm' }: QcmScreenProps) {
   const router = useRouter();
   const { colors } = useTheme();
   const shared = useThemedStyles(trainingStyles);
   const { alert } = useNativeAlert();
-  const { userId, key, loading, question } = useQuestion(id);
+  const { userId, visit, loading, question } = useQuestion(id);
 
-  const [ticks, setTicks] = useState<{ key: string | null; ticked: number[] }>({ key, ticked: [] });
-  const ticked = ticks.key === key ? ticks.ticked : [];
-  const attempt = useGradedAttempt(key);
+  const [ticks, setTicks] = useState<{ visit: number; ticked: number[] }>({ visit, ticked: [] });
+  const ticked = ticks.visit === visit ? ticks.ticked : [];
+  const attempt = useGradedAttempt(visit);
   const correction = useMemo(() => (attempt.reply ? mcqCorrection(attempt.reply) : null), [attempt.reply]);
   // The latest review-queue write of this screen; a manual mark waits for it, so a wrong answer
   // recorded meanwhile cannot undo the mark.
@@ -46,7 +48,7 @@ export function QcmScreen({ id = '', nextId = '' }: QcmScreenProps) {
 
   const frozen = correction !== null || attempt.busy || attempt.attemptHeld;
   const press = (position: number) => {
-    if (!frozen) setTicks({ key, ticked: toggleTick(ticked, position) });
+    if (!frozen) setTicks({ visit, ticked: toggleTick(ticked, position) });
   };
 
   const validate = async () => {
@@ -132,7 +134,7 @@ export function QcmScreen({ id = '', nextId = '' }: QcmScreenProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Passer à la question suivante"
-                onPress={() => router.replace({ pathname: '/qcm/[id]', params: { id: nextId } })}
+                onPress={() => router.replace(questionRoute({ id: nextId, question_type: nextType }))}
                 style={shared.primary}
               >
                 <Text style={shared.primaryText}>Question suivante</Text>

@@ -84,7 +84,7 @@ export function TrainingList({ types, title }: TrainingListProps) {
             accessibilityRole="button"
             accessibilityLabel={item.stem}
             sourceText
-            onPress={() => router.push(questionRoute(item, items[index + 1]?.id ?? ''))}
+            onPress={() => router.push(questionRoute(item, items[index + 1] ?? null))}
             style={shared.card}
           >
             <View style={shared.row}>

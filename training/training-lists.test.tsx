@@ -112,7 +112,7 @@ describe('TrainingList', () => {
     expect(listQuestions).not.toHaveBeenCalled();
   });
 
-  it('numbers a mixed list and passes the next id to multiple-choice rows only', async () => {
+  it('numbers a mixed list and passes the next id and type to multiple-choice rows only', async () => {
     jest.mocked(listQuestions).mockResolvedValue([summary('a', 'qcm'), summary('b', 'qroc'), summary('c', 'QCM'), summary('d', 'oral')]);
     await show(<TrainingList types=" qcm, qroc ,," />);
     expect(listQuestions).toHaveBeenCalledWith(['qcm', 'qroc']);
@@ -122,11 +122,11 @@ describe('TrainingList', () => {
     for (const n of ['1', '2', '3', '4']) expect(screen.getByText(n)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Énoncé a'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/qcm/[id]', params: { id: 'a', nextId: 'b' } });
+    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/qcm/[id]', params: { id: 'a', nextId: 'b', nextType: 'qroc' } });
     fireEvent.press(screen.getByLabelText('Énoncé b'));
     expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/written/[id]', params: { id: 'b' } });
     fireEvent.press(screen.getByLabelText('Énoncé c'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/qcm/[id]', params: { id: 'c', nextId: 'd' } });
+    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/qcm/[id]', params: { id: 'c', nextId: 'd', nextType: 'oral' } });
   });
 
   it('gives the last multiple-choice row an empty next id and titles the list by its first type', async () => {

@@ -70,13 +70,14 @@ describe('question types', () => {
   });
 
   it.each([
-    [{ id: 'q1', question_type: 'qcm' }, 'q2', { pathname: '/qcm/[id]', params: { id: 'q1', nextId: 'q2' } }],
-    [{ id: 'q1', question_type: 'QCM' }, '', { pathname: '/qcm/[id]', params: { id: 'q1', nextId: '' } }],
+    [{ id: 'q1', question_type: 'qcm' }, { id: 'q2', question_type: 'qcm' }, { pathname: '/qcm/[id]', params: { id: 'q1', nextId: 'q2', nextType: 'qcm' } }],
+    [{ id: 'q1', question_type: 'qcm' }, { id: 'w2', question_type: 'QROC' }, { pathname: '/qcm/[id]', params: { id: 'q1', nextId: 'w2', nextType: 'QROC' } }],
+    [{ id: 'q1', question_type: 'QCM' }, null, { pathname: '/qcm/[id]', params: { id: 'q1', nextId: '' } }],
     [{ id: 'q1', question_type: 'qcm' }, undefined, { pathname: '/qcm/[id]', params: { id: 'q1' } }],
-    [{ id: 'q1', question_type: 'qroc' }, 'q2', { pathname: '/written/[id]', params: { id: 'q1' } }],
+    [{ id: 'q1', question_type: 'qroc' }, { id: 'q2', question_type: 'qcm' }, { pathname: '/written/[id]', params: { id: 'q1' } }],
     [{ id: 'q1', question_type: 'oral' }, undefined, { pathname: '/written/[id]', params: { id: 'q1' } }],
-  ])('%j with next %p opens %j', (question, nextId, expected) => {
-    expect(questionRoute(question, nextId)).toEqual(expected);
+  ])('%j followed by %j opens %j', (question, next, expected) => {
+    expect(questionRoute(question, next)).toEqual(expected);
   });
 
   it('asks the sixty-question entry for the six types in order', () => {

@@ -51,13 +51,23 @@ export function opensQcm(type: QuestionType): boolean {
 }
 
 export type QuestionRoute =
-  | { pathname: '/qcm/[id]'; params: { id: string; nextId?: string } }
+  | { pathname: '/qcm/[id]'; params: { id: string; nextId?: string; nextType?: QuestionType } }
   | { pathname: '/written/[id]'; params: { id: string } };
 
-/** Where a question opens; a multiple-choice one from a list also learns which question follows. */
-export function questionRoute(question: { id: string; question_type: QuestionType }, nextId?: string): QuestionRoute {
+export interface QuestionRef {
+  id: string;
+  question_type: QuestionType;
+}
+
+/**
+ * Where a question opens. From a list (`next` given, null for the last row) a multiple-choice one
+ * also learns the question that follows and its type, so "Question suivante" opens the right screen.
+ */
+export function questionRoute(question: QuestionRef, next?: QuestionRef | null): QuestionRoute {
   if (!opensQcm(question.question_type)) return { pathname: '/written/[id]', params: { id: question.id } };
-  return { pathname: '/qcm/[id]', params: nextId === undefined ? { id: question.id } : { id: question.id, nextId } };
+  if (next === undefined) return { pathname: '/qcm/[id]', params: { id: question.id } };
+  if (next === null) return { pathname: '/qcm/[id]', params: { id: question.id, nextId: '' } };
+  return { pathname: '/qcm/[id]', params: { id: question.id, nextId: next.id, nextType: next.question_type } };
 }
 
 const WRITTEN_LABELS: Readonly<Record<string, string>> = {

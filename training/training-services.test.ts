@@ -129,7 +129,8 @@ describe('question service', () => {
   it('sends the grading bodies and hands the replies back as they came', async () => {
     const attemptId = await questions.startAttempt(TRAINING_ACCOUNTS.learner.id);
     await expect(questions.gradeQuestion(Q.newestQcm, [1], attemptId)).resolves.toMatchObject({ isCorrect: true, correct: [1] });
-    await expect(questions.gradeWrittenQuestion(Q.writtenText, 'Score de Wells', attemptId)).resolves.toMatchObject({
+    const writtenAttempt = await questions.startAttempt(TRAINING_ACCOUNTS.learner.id);
+    await expect(questions.gradeWrittenQuestion(Q.writtenText, 'Score de Wells', writtenAttempt)).resolves.toMatchObject({
       modelAnswer: expect.stringContaining('Wells'),
     });
 

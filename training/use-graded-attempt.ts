@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { hasBody } from './grade-reply';
 import { startAttempt } from './question-service';
 
 interface Held {
-  key: string | null;
+  visit: number;
   busy: boolean;
   attemptId: string | null;
   reply: Record<string, unknown> | null;
 }
 
-const fresh = (key: string | null): Held => ({ key, busy: false, attemptId: null, reply: null });
+const fresh = (visit: number): Held => ({ visit, busy: false, attemptId: null, reply: null });
 
 export type Outcome =
   | { kind: 'graded'; reply: Record<string, unknown> }
@@ -26,38 +26,37 @@ export interface GradedAttempt {
   submit: (userId: string, grade: (attemptId: string) => Promise<unknown>) => Promise<Outcome>;
 }
 
-// One visit of one question: the attempt it opens at its first validation, the grading reply and
-// the busy flag, all dropped when the load key changes (another question, user or tier). A
-// validation whose key changed meanwhile keeps nothing and shows nothing.
-export function useGradedAttempt(key: string | null): GradedAttempt {
-  const [held, setHeld] = useState<Held>(() => fresh(key));
-  const current = held.key === key ? held : fresh(key);
+// One visit of one question (see `useQuestion`): the attempt it opens at its first validation, the
+// grading reply and the busy flag, all dropped when a new visit starts. A validation whose visit
+// ended meanwhile keeps nothing and shows nothing, even when the same key is back.
+export function useGradedAttempt(visit: number): GradedAttempt {
+  const [held, setHeld] = useState<Held>(() => fresh(visit));
+  const current = held.visit === visit ? held : fresh(visit);
 
-  const keyRef = useRef(key);
-  const attemptRef = useRef<{ key: string | null; id: string } | null>(null);
-  useEffect(() => {
-    keyRef.current = key;
-    // Coming back to an earlier key is a new visit: it opens its own attempt.
-    if (attemptRef.current?.key !== key) attemptRef.current = null;
-  }, [key]);
-  // The key of the validation in flight: a second press before the next drawing must not run again.
-  const running = useRef<string | null | undefined>(undefined);
+  // Set while the new visit is committed, before any pending reply can be read against it.
+  const visitRef = useRef(visit);
+  useLayoutEffect(() => {
+    visitRef.current = visit;
+  }, [visit]);
+  const attemptRef = useRef<{ visit: number; id: string } | null>(null);
+  // The visit of the validation in flight: a second press before the next drawing must not run again.
+  const running = useRef<number | null>(null);
 
   const submit = async (userId: string, grade: (attemptId: string) => Promise<unknown>): Promise<Outcome> => {
-    const started = key;
+    const started = visit;
     if (running.current === started) return { kind: 'stale' };
     running.current = started;
-    const isCurrent = () => keyRef.current === started;
+    const isCurrent = () => visitRef.current === started;
     const update = (patch: Partial<Held>) => {
-      if (isCurrent()) setHeld((previous) => ({ ...(previous.key === started ? previous : fresh(started)), ...patch }));
+      if (isCurrent()) setHeld((previous) => ({ ...(previous.visit === started ? previous : fresh(started)), ...patch }));
     };
     update({ busy: true });
     try {
-      let attemptId = attemptRef.current?.key === started ? attemptRef.current.id : null;
+      let attemptId = attemptRef.current?.visit === started ? attemptRef.current.id : null;
       if (attemptId === null) {
         attemptId = await startAttempt(userId);
         if (!isCurrent()) return { kind: 'stale' };
-        attemptRef.current = { key: started, id: attemptId };
+        attemptRef.current = { visit: started, id: attemptId };
         update({ attemptId });
       }
       const reply = await grade(attemptId);
@@ -68,7 +67,7 @@ export function useGradedAttempt(key: string | null): GradedAttempt {
     } catch {
       return { kind: isCurrent() ? 'failed' : 'stale' };
     } finally {
-      if (running.current === started) running.current = undefined;
+      if (running.current === started) running.current = null;
       update({ busy: false });
     }
   };

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '../backend/auth-provider';
 import { useAccountItems } from '../foundation/use-account-items';
@@ -6,8 +6,11 @@ import { getQuestion, type Question } from './question-service';
 
 export interface LoadedQuestion {
   userId: string | null;
-  /** The visit's load key: the question, the viewer and the tier; none without an id. */
-  key: string | null;
+  /**
+   * Counts the changes of the load key (the question, the viewer and the tier). Whatever a screen holds for one visit (ticks, text, attempt,
+   * reply) is tagged with it, so a key seen before (signed out, then in again) starts afresh.
+   */
+  visit: number;
   loading: boolean;
   question: Question | null;
 }
@@ -17,6 +20,15 @@ export function useQuestion(id: string): LoadedQuestion {
   const { session, accessLevel } = useAuth();
   const userId = session?.user.id ?? null;
   const key = id === '' ? null : JSON.stringify([id, userId, accessLevel]);
+
+  // Decided while drawing, so the drawing of a new key never shows what the last visit held.
+  const [seen, setSeen] = useState({ key, visit: 0 });
+  let visit = seen.visit;
+  if (seen.key !== key) {
+    visit = seen.visit + 1;
+    setSeen({ key, visit });
+  }
+
   const loaded = useAccountItems<Question>(
     key,
     useCallback(async () => {
@@ -24,5 +36,5 @@ export function useQuestion(id: string): LoadedQuestion {
       return question ? [question] : [];
     }, [id]),
   );
-  return { userId, key, loading: loaded.loading, question: loaded.items[0] ?? null };
+  return { userId, visit, loading: loaded.loading, question: loaded.items[0] ?? null };
 }

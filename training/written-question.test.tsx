@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '../backend/auth-provider';
+import { deferred } from '../test-support/deferred';
 import { ScreenProviders, appValue, signedInAuth } from '../test-support/screen-providers';
 import { signedOutAuth } from '../test-support/signed-out-auth';
 import { getQuestion, gradeWrittenQuestion, startAttempt } from './question-service';
@@ -18,14 +19,22 @@ const SEND = 'Valider et afficher le Corrigé QIRO';
 const NOT_CONFIRMED = 'Votre réponse n’a pas pu être confirmée. Votre texte est conservé. Réessayez pour enregistrer la même tentative.';
 const flush = () => act(async () => undefined);
 
+const tree = (auth: AuthContextValue) => (
+  <ScreenProviders auth={auth} app={appValue()}>
+    <WrittenQuestion id="w1" />
+  </ScreenProviders>
+);
+
 async function renderScreen(auth: AuthContextValue = signedInAuth(), type = 'qroc') {
   jest.mocked(getQuestion).mockResolvedValue({ id: 'w1', content_id: null, question_type: type, stem: 'Citez le bilan initial.', options: [] });
-  render(
-    <ScreenProviders auth={auth} app={appValue()}>
-      <WrittenQuestion id="w1" />
-    </ScreenProviders>,
-  );
+  const view = render(tree(auth));
   await flush();
+  return {
+    update: async (next: AuthContextValue) => {
+      view.rerender(tree(next));
+      await flush();
+    },
+  };
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
@@ -133,6 +142,45 @@ describe('WrittenQuestion', () => {
       expect(screen.queryByText('Points d’explication')).toBeNull();
     }
     expect(screen.queryByText('Refaire plus tard')).toBeNull();
+  });
+
+  it('starts afresh after signing out and in again as the same account', async () => {
+    const view = await renderScreen();
+    type('Hémogramme');
+    await send();
+    expect(screen.getByText('La réponse type.')).toBeOnTheScreen();
+
+    await view.update(signedOutAuth);
+    await view.update(signedInAuth());
+    expect(screen.queryByText('La réponse type.')).toBeNull();
+    expect(field().props.value).toBe('');
+    expect(field().props.editable).toBe(true);
+    type('Ionogramme');
+    await send();
+    expect(startAttempt).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(gradeWrittenQuestion).mock.calls.at(-1)).toEqual(['w1', 'Ionogramme', 'attempt-1']);
+  });
+
+  it('gives the button back when the account comes back during a validation, and drops the late reply', async () => {
+    const late = deferred<unknown>();
+    jest.mocked(gradeWrittenQuestion).mockReturnValueOnce(late.promise);
+    const view = await renderScreen();
+    type('Hémogramme');
+    fireEvent.press(screen.getByLabelText(SEND));
+    await flush();
+    expect(screen.getByText('Chargement du corrigé…')).toBeOnTheScreen();
+
+    await view.update(signedOutAuth);
+    await view.update(signedInAuth());
+    expect(screen.getByText(SEND)).toBeOnTheScreen();
+    expect(field().props.value).toBe('');
+    expect(field().props.editable).toBe(true);
+    await act(async () => late.resolve({ modelAnswer: 'Corrigé en retard.' }));
+    expect(screen.queryByText('Corrigé en retard.')).toBeNull();
+    type('Ionogramme');
+    expect(screen.getByLabelText(SEND).props.accessibilityState.disabled).toBe(false);
+    await send();
+    expect(screen.getByText('La réponse type.')).toBeOnTheScreen();
   });
 
   it('says the question is unavailable when it cannot be read', async () => {

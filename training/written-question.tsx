@@ -26,11 +26,11 @@ export function WrittenQuestion({ id = '' }: { id?: string }) {
   const styles = useThemedStyles(themedStyles);
   const shared = useThemedStyles(trainingStyles);
   const { alert } = useNativeAlert();
-  const { userId, key, loading, question } = useQuestion(id);
+  const { userId, visit, loading, question } = useQuestion(id);
 
-  const [draft, setDraft] = useState<{ key: string | null; text: string }>({ key, text: '' });
-  const text = draft.key === key ? draft.text : '';
-  const attempt = useGradedAttempt(key);
+  const [draft, setDraft] = useState<{ visit: number; text: string }>({ visit, text: '' });
+  const text = draft.visit === visit ? draft.text : '';
+  const attempt = useGradedAttempt(visit);
   const correction = useMemo(() => (attempt.reply ? writtenCorrection(attempt.reply) : null), [attempt.reply]);
   const editable = correction === null && !attempt.attemptHeld && !attempt.busy;
 
@@ -68,7 +68,7 @@ export function WrittenQuestion({ id = '' }: { id?: string }) {
           multiline
           value={text}
           editable={editable}
-          onChangeText={(next) => setDraft({ key, text: next })}
+          onChangeText={(next) => setDraft({ visit, text: next })}
           placeholder="Rédigez votre réponse ici…"
           accessibilityLabel="Votre réponse"
           placeholderTextColor={colors.placeholder}

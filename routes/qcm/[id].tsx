@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { QcmScreen } from '../../training/qcm-screen';
 
 export default function QcmRoute() {
-  const { id, nextId } = useLocalSearchParams<{ id?: string; nextId?: string }>();
-  return <QcmScreen id={typeof id === 'string' ? id : undefined} nextId={typeof nextId === 'string' ? nextId : undefined} />;
+  const { id, nextId, nextType } = useLocalSearchParams<{ id?: string; nextId?: string; nextType?: string }>();
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return <QcmScreen id={text(id)} nextId={text(nextId)} nextType={text(nextType)} />;
 }
