@@ -110,7 +110,7 @@ test('a draft made from a template goes from contributor to editor to validator,
   await editor.getByRole('textbox', { name: 'Résumé' }).fill('Maladie auto-inflammatoire rare de l’adulte, révisée.');
   await workflowButton(editor, 'Soumettre à validation').click();
   await saveScreenshot(editor, 'editorial-unsaved-changes');
-  await answer(editor, 'Modifications non enregistrées', 'Enregistrer vos modifications avant de changer le statut ?', 'Enregistrer');
+  await answer(editor, 'QIRO', 'Modifications non enregistrées. Enregistrer vos modifications avant de changer le statut ?', 'Enregistrer');
   await answer(editor, 'QIRO', 'Brouillon enregistré.');
   await answer(editor, 'QIRO', 'Statut éditorial mis à jour.');
   await expect(editor.getByText('REVIEW', { exact: true })).toBeVisible();
