@@ -265,6 +265,11 @@ describe('account deletion', () => {
     ['ok as a text', { data: { ok: 'true' }, error: null }, DELETION_NOT_CONFIRMED],
     ['no ok', { data: {}, error: null }, DELETION_NOT_CONFIRMED],
     ['an error', { data: null, error: { status: 403 } }, 'Vous n’avez pas les droits nécessaires pour cette action.'],
+    [
+      'a refusal for the team’s last administrator',
+      { data: null, error: { name: 'FunctionsHttpError', message: 'Edge Function returned a non-2xx status code', context: { status: 409 } } },
+      'La demande n’a pas pu aboutir. Réessayez ou contactez QIRO.',
+    ],
   ])('removes nothing when the backend answers %s', async (_label, reply, expected) => {
     const t = setup();
     t.signInAs(owner);

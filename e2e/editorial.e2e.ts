@@ -110,7 +110,7 @@ test('a draft made from a template goes from contributor to editor to validator,
   await editor.getByRole('textbox', { name: 'Résumé' }).fill('Maladie auto-inflammatoire rare de l’adulte, révisée.');
   await workflowButton(editor, 'Soumettre à validation').click();
   await saveScreenshot(editor, 'editorial-unsaved-changes');
-  await answer(editor, 'Modifications non enregistrées', 'Enregistrer vos modifications avant de changer le statut ?', 'Enregistrer');
+  await answer(editor, 'QIRO', 'Modifications non enregistrées. Enregistrer vos modifications avant de changer le statut ?', 'Enregistrer');
   await answer(editor, 'QIRO', 'Brouillon enregistré.');
   await answer(editor, 'QIRO', 'Statut éditorial mis à jour.');
   await expect(editor.getByText('REVIEW', { exact: true })).toBeVisible();
@@ -178,7 +178,8 @@ test('an administrator adds a member with a role and grants an advanced-access r
     display_name: candidate.full_name,
   });
 
-  // The requests: one is decided elsewhere meanwhile, and leaves the list with the next decision.
+  // The requests: one is decided elsewhere meanwhile; a decision here reads no list again, so that
+  // one leaves the list only when the screen is opened anew.
   await admin.getByRole('button', { name: 'Retour', exact: true }).click();
   await admin.getByRole('button', { name: 'Demandes QIRO Avancé' }).click();
   await expect(admin.getByRole('heading', { name: 'Demandes QIRO Avancé' })).toBeVisible();
@@ -204,8 +205,12 @@ test('an administrator adds a member with a role and grants an advanced-access r
   await requesterCard.getByRole('button', { name: 'Accorder QIRO Avancé' }).click();
   await answer(admin, 'QIRO Avancé', 'Accès QIRO Avancé accordé.');
   await expect(shownText(admin, requester.full_name!)).toHaveCount(0);
-  await expect(shownText(admin, 'Samir Belkacem')).toHaveCount(0);
+  await expect(shownText(admin, 'Samir Belkacem')).toBeVisible();
   await expect(shownText(admin, 'Utilisateur QIRO')).toBeVisible();
+  await admin.getByRole('button', { name: 'Retour', exact: true }).click();
+  await admin.getByRole('button', { name: 'Demandes QIRO Avancé' }).click();
+  await expect(shownText(admin, 'Utilisateur QIRO')).toBeVisible();
+  await expect(shownText(admin, 'Samir Belkacem')).toHaveCount(0);
 
   // The account now reads the advanced contents.
   await reader.reload();

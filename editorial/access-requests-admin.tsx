@@ -31,13 +31,13 @@ export function AccessRequestsAdmin() {
   const { alert } = useNativeAlert();
   const shared = useThemedStyles(editorialStyles);
   const { colors } = useTheme();
-  // Requests decided here: a list read before the decision reached the backend must not bring them back.
+  // Requests decided here: a list read while the decision was on its way must not bring them back.
   const decided = useRef(new Set<string>());
   const fetchPending = useCallback(
     async () => (await listAdvancedAccessRequests()).filter((item) => !decided.current.has(item.id)),
     [],
   );
-  const { admin, items: requests, setItems: setRequests, loading, reload, mounted } = useAdminList(fetchPending, FAILURE_TITLE);
+  const { admin, items: requests, setItems: setRequests, loading, mounted } = useAdminList(fetchPending, FAILURE_TITLE);
   const [deciding, setDeciding] = useState<ReadonlySet<string>>(new Set());
 
   // The requests whose decision is on its way, also between two presses of the same drawing.
@@ -65,8 +65,6 @@ export function AccessRequestsAdmin() {
         });
       }
     }
-    // Read the list again: another administrator may have decided other requests meanwhile.
-    if (mounted.current) void reload();
   };
 
   if (!admin) {

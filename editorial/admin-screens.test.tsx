@@ -160,7 +160,7 @@ describe('AccessRequestsAdmin for an administrator', () => {
     expect(screen.getByText('Q')).toBeOnTheScreen();
   });
 
-  it('removes a decided card, confirms, and reads the list again without bringing it back', async () => {
+  it('removes a decided card by its id, confirms, and reads no list again', async () => {
     requests.mockResolvedValueOnce([request('r1'), request('r2'), request('r3')]);
     render(withRole('admin', <AccessRequestsAdmin />));
     await flush();
@@ -172,23 +172,28 @@ describe('AccessRequestsAdmin for an administrator', () => {
     expect(decide).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Traitement…')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Refuser')[0].props.accessibilityState).toMatchObject({ disabled: true });
-    // r2 was decided elsewhere; this read was made before r1's decision reached the backend.
-    requests.mockResolvedValueOnce([request('r1'), request('r3')]);
+    // A read after the decision would fail: none may be made.
+    requests.mockRejectedValue(new Error('Network request failed'));
     running.resolve();
     await flush();
     expect(decide).toHaveBeenCalledWith('r1', 'approved');
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['QIRO Avancé', 'Accès QIRO Avancé accordé.']]);
     expect(screen.queryByText('r1@qiro.test')).toBeNull();
-    expect(screen.queryByText('r2@qiro.test')).toBeNull();
+    expect(screen.getByText('r2@qiro.test')).toBeOnTheScreen();
     expect(screen.getByText('r3@qiro.test')).toBeOnTheScreen();
 
-    requests.mockResolvedValueOnce([]);
-    decide.mockResolvedValueOnce();
-    fireEvent.press(screen.getByLabelText('Refuser'));
+    decide.mockResolvedValue();
+    fireEvent.press(screen.getAllByLabelText('Refuser')[1]);
     await flush();
     expect(decide).toHaveBeenLastCalledWith('r3', 'rejected');
-    expect(alerts.messages().at(-1)).toBe('Demande refusée.');
+    expect(alerts.shown.map((a) => [a.title, a.message]).at(-1)).toEqual(['QIRO Avancé', 'Demande refusée.']);
+    expect(screen.getByText('r2@qiro.test')).toBeOnTheScreen();
+    expect(screen.queryByText('r3@qiro.test')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Refuser'));
+    await flush();
     expect(screen.getByText('Aucune demande en attente')).toBeOnTheScreen();
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(alerts.shown).toHaveLength(3);
   });
 
   it('keeps the card of a failed decision and reports it', async () => {

@@ -115,7 +115,10 @@ describe('EditorialEdit workflow actions', () => {
     ops.archive.mockResolvedValue();
     fireEvent.press(screen.getByLabelText('Archiver'));
     await flush();
-    expect(alerts.shown.at(-1)?.title).toBe('Archiver ce contenu ?');
+    expect(alerts.shown.at(-1)).toMatchObject({
+      title: 'QIRO',
+      message: 'Archiver ce contenu ? Un contenu archivé ne peut plus être modifié ni publié depuis l’application.',
+    });
     await alerts.press('Annuler');
     expect(ops.archive).not.toHaveBeenCalled();
 
@@ -165,7 +168,10 @@ describe('EditorialEdit workflow actions', () => {
     fireEvent.changeText(screen.getByLabelText('Titre'), 'Titre non enregistré');
     fireEvent.press(screen.getByLabelText('Soumettre à validation'));
     await flush();
-    expect(alerts.shown.at(-1)?.title).toBe('Modifications non enregistrées');
+    expect(alerts.shown.at(-1)).toMatchObject({
+      title: 'QIRO',
+      message: 'Modifications non enregistrées. Enregistrer vos modifications avant de changer le statut ?',
+    });
     await alerts.press(button);
     if (saved) await alerts.press('OK');
     await flush();

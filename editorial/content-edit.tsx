@@ -139,7 +139,7 @@ export function EditorialEdit({ id }: { id?: string }) {
   // Unsaved edits are saved or dropped on the user's word; archiving is confirmed.
   const mayProceed = async (step: WorkflowStep): Promise<boolean> => {
     if (dirty) {
-      const pressed = await alert('Modifications non enregistrées', 'Enregistrer vos modifications avant de changer le statut ?', [
+      const pressed = await alert('QIRO', 'Modifications non enregistrées. Enregistrer vos modifications avant de changer le statut ?', [
         { text: 'Annuler', style: 'cancel' },
         { text: 'Abandonner les modifications', style: 'destructive' },
         { text: 'Enregistrer' },
@@ -148,7 +148,7 @@ export function EditorialEdit({ id }: { id?: string }) {
       if (pressed.style !== 'destructive' && !(await save())) return false;
     }
     if (step.action === 'archive') {
-      const pressed = await alert('Archiver ce contenu ?', 'Un contenu archivé ne peut plus être modifié ni publié depuis l’application.', [
+      const pressed = await alert('QIRO', 'Archiver ce contenu ? Un contenu archivé ne peut plus être modifié ni publié depuis l’application.', [
         { text: 'Annuler', style: 'cancel' },
         { text: 'Archiver', style: 'destructive' },
       ]);

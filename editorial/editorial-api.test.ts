@@ -51,11 +51,23 @@ describe('the editorial invoker', () => {
 
   it.each([
     [{ error: 'Administrators only' }, 'Administrators only'],
-    [{ content: 'x' }, 'Invalid editorial reply'],
-    [{ items: {} }, 'Invalid editorial reply'],
+    ['ok', 'Invalid editorial reply'],
   ])('rejects the reply %j', async (reply, message) => {
     answer(reply);
-    await expect('items' in reply ? listEditorialContents() : getEditorialContent('c-1')).rejects.toThrow(message);
+    await expect(getEditorialContent('c-1')).rejects.toThrow(message);
+  });
+
+  it('reads a reply without the field it needs as nothing to show', async () => {
+    answer({ content: 'x' });
+    await expect(getEditorialContent('c-1')).resolves.toBeNull();
+    answer({ items: {} });
+    await expect(listEditorialContents()).resolves.toEqual([]);
+  });
+
+  it('hands back the id of a created draft whose reply holds an unreadable body', async () => {
+    answer({ content: { id: 'new-2', body: [] } });
+    const content = { title: 'T', content_type: 'Fiche QIRO', access_level: 'parcours' as const, authors: [], content_version: '1.0', body: { secondary_label: null, sections: [], schema_version: 1 as const } };
+    await expect(createEditorialContent(content)).resolves.toBe('new-2');
   });
 
   it('hands back the id of the created draft', async () => {

@@ -8,6 +8,7 @@ import {
   accessRequestsFrom,
   contentFrom,
   contentListFrom,
+  createdIdFrom,
   dashboardFrom,
   replyObject,
   teamFrom,
@@ -51,8 +52,7 @@ export async function listEditorialContents(status?: string): Promise<EditorialC
 
 /** The created content's id, when the reply names it. */
 export async function createEditorialContent(content: NewEditorialContent): Promise<string | null> {
-  const created = contentFrom(await call('create', { content }));
-  return created?.id ?? null;
+  return createdIdFrom(await call('create', { content }));
 }
 
 export async function getEditorialContent(contentId: string): Promise<EditorialContent | null> {

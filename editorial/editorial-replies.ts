@@ -1,5 +1,5 @@
-// The records the editorial function sends back, checked before any screen reads them: a reply
-// of the wrong shape is a failure of the request, never a crash of the screen.
+// The records the editorial function sends back, read field by field before any screen sees them:
+// a field of another kind reads as missing, and a row is left out only when nothing identifies it.
 import type { AccessLevel } from '../backend/auth-profile';
 
 export class EditorialReplyError extends Error {
@@ -13,39 +13,35 @@ export class EditorialReplyError extends Error {
 export class EditorialRefusal extends Error {}
 
 type Fields = Record<string, unknown>;
-type Kind = 'text' | 'text?' | 'number?' | 'texts?' | 'object?';
 
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function fits(value: unknown, kind: Kind): boolean {
-  if (kind === 'text') return typeof value === 'string';
-  if (value === undefined || value === null) return true;
-  if (kind === 'text?') return typeof value === 'string';
-  if (kind === 'number?') return typeof value === 'number' && Number.isFinite(value);
-  if (kind === 'texts?') return Array.isArray(value) && value.every((item) => typeof item === 'string');
-  return isRecord(value);
-}
+// Each field is read by itself: a field of another kind reads as missing and takes nothing else with it.
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-function checked<T>(value: unknown, shape: Record<string, Kind>): T {
-  if (!isRecord(value)) throw new EditorialReplyError();
-  for (const [key, kind] of Object.entries(shape)) if (!fits(value[key], kind)) throw new EditorialReplyError();
-  return value as T;
+/** The identifier a screen sends back: a text, or a number written out; null when there is none. */
+function idOf(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
 }
-
-const orNull = <T>(value: T | undefined | null): T | null => (value === undefined ? null : value);
 
 function profileOf<K extends string>(value: unknown, keys: readonly K[]): Record<K, string | null> | null {
-  if (value === undefined || value === null) return null;
-  const profile = checked<Fields>(value, Object.fromEntries(keys.map((key) => [key, 'text?' as Kind])));
-  return Object.fromEntries(keys.map((key) => [key, orNull(profile[key] as string | null | undefined)])) as Record<K, string | null>;
+  if (!isRecord(value)) return null;
+  return Object.fromEntries(keys.map((key) => [key, textOrNull(value[key])])) as Record<K, string | null>;
 }
 
-/** The reply's list, empty when absent; anything else than a list is a failure. */
-function listOf<T>(reply: Fields, read: (item: unknown) => T): T[] {
-  const items = reply.items;
-  if (items === undefined || items === null) return [];
-  if (!Array.isArray(items)) throw new EditorialReplyError();
-  return items.map(read);
+/** The reply's rows that can be told apart, in the order received; no list reads as empty. */
+function listOf<T>(reply: Fields, read: (row: Fields) => T | null): T[] {
+  if (!Array.isArray(reply.items)) return [];
+  const rows: T[] = [];
+  for (const item of reply.items) {
+    const row = isRecord(item) ? read(item) : null;
+    if (row !== null) rows.push(row);
+  }
+  return rows;
 }
 
 export interface EditorialContentSummary {
@@ -103,85 +99,90 @@ export interface PendingAccessRequest {
 }
 
 export function contentListFrom(reply: Fields): EditorialContentSummary[] {
-  return listOf(reply, (item) => {
-    const row = checked<Fields>(item, { id: 'text', title: 'text', content_type: 'text', status: 'text', access_level: 'text' });
-    return { id: row.id, title: row.title, content_type: row.content_type, status: row.status, access_level: row.access_level } as EditorialContentSummary;
-  });
-}
-
-/** The reply's content, null when it has none. */
-export function contentFrom(reply: Fields): EditorialContent | null {
-  if (reply.content === undefined || reply.content === null) return null;
-  const c = checked<Fields>(reply.content, {
-    id: 'text',
-    title: 'text',
-    summary: 'text?',
-    category: 'text?',
-    level: 'text?',
-    content_type: 'text',
-    status: 'text',
-    access_level: 'text',
-    content_version: 'text?',
-    authors: 'texts?',
-    scientific_reviewed_at: 'text?',
-    scientific_reviewed_by: 'text?',
-    body: 'object?',
-  });
-  return {
-    id: c.id as string,
-    title: c.title as string,
-    summary: orNull(c.summary as string | null | undefined),
-    category: orNull(c.category as string | null | undefined),
-    level: orNull(c.level as string | null | undefined),
-    content_type: c.content_type as string,
-    status: c.status as string,
-    access_level: c.access_level as string,
-    content_version: orNull(c.content_version as string | null | undefined),
-    authors: (c.authors as string[] | null | undefined) ?? [],
-    scientific_reviewed_at: orNull(c.scientific_reviewed_at as string | null | undefined),
-    scientific_reviewed_by: orNull(c.scientific_reviewed_by as string | null | undefined),
-    body: orNull(c.body as Record<string, unknown> | null | undefined),
-  };
-}
-
-export function dashboardFrom(reply: Fields): EditorialDashboard {
-  const counts = reply.counts === undefined || reply.counts === null ? {} : checked<Fields>(reply.counts, { draft: 'number?', review: 'number?', published: 'number?' });
-  if (!fits(reply.pendingAccessRequests, 'number?')) throw new EditorialReplyError();
-  const n = (value: unknown) => (typeof value === 'number' ? value : 0);
-  return {
-    counts: { draft: n(counts.draft), review: n(counts.review), published: n(counts.published) },
-    pendingAccessRequests: n(reply.pendingAccessRequests),
-  };
-}
-
-export function teamFrom(reply: Fields): EditorialMember[] {
-  return listOf(reply, (item) => {
-    const m = checked<Fields>(item, { user_id: 'text', role: 'text', display_name: 'text?', email: 'text?', profile: 'object?' });
+  return listOf(reply, (row) => {
+    const id = idOf(row.id);
+    if (id === null) return null;
     return {
-      user_id: m.user_id as string,
-      role: m.role as string,
-      display_name: orNull(m.display_name as string | null | undefined),
-      email: orNull(m.email as string | null | undefined),
-      profile: profileOf(m.profile, MEMBER_PROFILE),
+      id,
+      title: textOr(row.title, ''),
+      content_type: textOr(row.content_type, ''),
+      status: textOr(row.status, ''),
+      access_level: textOr(row.access_level, ''),
     };
   });
 }
 
+/** The reply's content, null when it has none or none that can be sent back. */
+export function contentFrom(reply: Fields): EditorialContent | null {
+  const c = reply.content;
+  if (!isRecord(c)) return null;
+  const id = idOf(c.id);
+  if (id === null) return null;
+  // A save sends every other key of the body back: a body of another kind is never replaced by an empty one.
+  if (c.body !== undefined && c.body !== null && !isRecord(c.body)) throw new EditorialReplyError();
+  return {
+    id,
+    title: textOr(c.title, ''),
+    summary: textOrNull(c.summary),
+    category: textOrNull(c.category),
+    level: textOrNull(c.level),
+    content_type: textOr(c.content_type, ''),
+    status: textOr(c.status, ''),
+    access_level: textOr(c.access_level, ''),
+    content_version: textOrNull(c.content_version),
+    authors: Array.isArray(c.authors) ? c.authors.filter((author): author is string => typeof author === 'string') : [],
+    scientific_reviewed_at: textOrNull(c.scientific_reviewed_at),
+    scientific_reviewed_by: textOrNull(c.scientific_reviewed_by),
+    body: isRecord(c.body) ? c.body : null,
+  };
+}
+
+/** The created content's id, when the reply names one. */
+export function createdIdFrom(reply: Fields): string | null {
+  return isRecord(reply.content) ? idOf(reply.content.id) : null;
+}
+
+export function dashboardFrom(reply: Fields): EditorialDashboard {
+  const counts = isRecord(reply.counts) ? reply.counts : {};
+  return {
+    counts: { draft: countOf(counts.draft), review: countOf(counts.review), published: countOf(counts.published) },
+    pendingAccessRequests: countOf(reply.pendingAccessRequests),
+  };
+}
+
+export function teamFrom(reply: Fields): EditorialMember[] {
+  return listOf(reply, (row) => {
+    const userId = idOf(row.user_id);
+    if (userId === null) return null;
+    return {
+      user_id: userId,
+      role: textOr(row.role, ''),
+      display_name: textOrNull(row.display_name),
+      email: textOrNull(row.email),
+      profile: profileOf(row.profile, MEMBER_PROFILE),
+    };
+  });
+}
+
+/** The account found, null when the reply names none that can be saved as a member. */
 export function userFrom(reply: Fields): EditorialUser | null {
-  if (reply.user === undefined || reply.user === null) return null;
-  const u = checked<Fields>(reply.user, { id: 'text', email: 'text?', profile: 'object?' });
-  return { id: u.id as string, email: orNull(u.email as string | null | undefined), profile: profileOf(u.profile, MEMBER_PROFILE) };
+  const u = reply.user;
+  if (!isRecord(u)) return null;
+  const id = idOf(u.id);
+  if (id === null) return null;
+  return { id, email: textOrNull(u.email), profile: profileOf(u.profile, MEMBER_PROFILE) };
 }
 
 export function accessRequestsFrom(reply: Fields): PendingAccessRequest[] {
-  return listOf(reply, (item) => {
-    const r = checked<Fields>(item, { id: 'text', email: 'text?', reason: 'text?', created_at: 'text', profile: 'object?' });
+  return listOf(reply, (row) => {
+    const id = idOf(row.id);
+    if (id === null) return null;
     return {
-      id: r.id as string,
-      email: orNull(r.email as string | null | undefined),
-      reason: orNull(r.reason as string | null | undefined),
-      created_at: r.created_at as string,
-      profile: profileOf(r.profile, REQUEST_PROFILE),
+      id,
+      email: textOrNull(row.email),
+      reason: textOrNull(row.reason),
+      created_at: textOr(row.created_at, ''),
+      profile: profileOf(row.profile, REQUEST_PROFILE),
     };
   });
 }

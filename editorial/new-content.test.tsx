@@ -121,6 +121,21 @@ describe('NewEditorialContent creation', () => {
     expect(create).toHaveBeenCalledTimes(2);
   });
 
+  it('sends the form when the list of drafts cannot be read after an unclear failure', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Titre'), 'Maladie de Still');
+    create.mockRejectedValueOnce(Object.assign(new Error('non-2xx'), { context: { status: 502 } }));
+    await press('Créer le brouillon');
+    list.mockRejectedValue(Object.assign(new Error('non-2xx'), { context: { status: 503 } }));
+    create.mockResolvedValueOnce('made-2');
+    await press('Créer le brouillon');
+    expect(list).toHaveBeenCalledWith('draft');
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(alerts.messages().at(-1)).toBe('Brouillon structuré créé.');
+    await alerts.press('OK');
+    expect(router.back).toHaveBeenCalled();
+  });
+
   it('sends again at once after a plain refusal, which created nothing', async () => {
     await openForm();
     fireEvent.changeText(screen.getByLabelText('Titre'), 'Maladie de Still');

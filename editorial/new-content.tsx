@@ -72,7 +72,13 @@ export function NewEditorialContent() {
   const existingDraft = async (content: { title: string; content_type: string }): Promise<'send' | 'stop'> => {
     const last = uncertain.current;
     if (!last || last.title !== content.title || last.contentType !== content.content_type) return 'send';
-    const drafts = await listEditorialContents('draft');
+    let drafts;
+    try {
+      drafts = await listEditorialContents('draft');
+    } catch {
+      // The check cannot be made: the press sends the form, as any other press would.
+      return 'send';
+    }
     const twin = drafts.find((row) => row.title === content.title && row.content_type === content.content_type);
     if (!twin) return 'send';
     const pressed = await alert('QIRO', DOUBLE_DRAFT, [

@@ -54,6 +54,29 @@ describe('mergedBody', () => {
     });
   });
 
+  it('keeps a stored section that is not an object in its place, unchanged, while its card is left empty', () => {
+    const body = { sections: ['texte brut', { title: 'A', text: 'B' }, null, 7] };
+    const sections = sectionsFromBody(body);
+    sections[1] = { ...sections[1], text: ' B modifié ' };
+    expect(mergedBody(body, sections).sections).toEqual(['texte brut', { title: 'A', text: 'B modifié' }, null, 7]);
+  });
+
+  it('saves what was typed into the card of a section that is not an object, and drops a deleted one', () => {
+    const body = { sections: ['texte brut', null, { title: 'A', text: 'B' }] };
+    const [first, , third] = sectionsFromBody(body);
+    expect(mergedBody(body, [{ ...first, text: ' Nouveau texte ' }, third]).sections).toEqual([
+      { title: '', text: 'Nouveau texte' },
+      { title: 'A', text: 'B' },
+    ]);
+  });
+
+  it.each([
+    ['an empty text', { title: ' Nouvelle section ', text: '' }, { title: 'Nouvelle section', text: '' }],
+    ['an empty title', { title: '  ', text: ' Texte ' }, { title: '', text: 'Texte' }],
+  ])('saves a section added on screen with %s with both its trimmed keys', (_case, added, saved) => {
+    expect(mergedBody({ sections: [] }, [added]).sections).toEqual([saved]);
+  });
+
   it('saves an empty list when every section was emptied, and the other keys unchanged', () => {
     const body = { sections: [{ title: 'A', text: 'B' }], sources: ['x'], schema_version: 1 };
     const emptied = sectionsFromBody(body).map((s) => ({ ...s, title: '', text: '' }));

@@ -5,6 +5,8 @@ export interface EditedSection {
   text: string;
   /** The stored section this one was loaded from; absent for a section added on screen. */
   original?: Readonly<Record<string, unknown>>;
+  /** A stored section that is not an object (a text, null…): saved back as it was while left empty. */
+  unreadable?: { value: unknown };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -16,7 +18,7 @@ export function sectionsFromBody(body: unknown): EditedSection[] {
   const sections = isRecord(body) ? body.sections : undefined;
   if (!Array.isArray(sections)) return [{ title: 'Introduction', text: '' }];
   return sections.map((section) =>
-    isRecord(section) ? { title: textOf(section.title), text: textOf(section.text), original: section } : { title: '', text: '' },
+    isRecord(section) ? { title: textOf(section.title), text: textOf(section.text), original: section } : { title: '', text: '', unreadable: { value: section } },
   );
 }
 
@@ -25,15 +27,20 @@ function hasOtherParts(section: Readonly<Record<string, unknown>> | undefined): 
   return section !== undefined && Object.keys(section).some((key) => key !== 'title' && key !== 'text');
 }
 
-function savedSection(section: EditedSection): Record<string, unknown> | null {
+// The saved form of one card, or SKIP for a card left out.
+const SKIP = Symbol('skip');
+
+function savedSection(section: EditedSection): unknown {
   const title = section.title.trim();
   const text = section.text.trim();
+  if (section.unreadable && title === '' && text === '') return section.unreadable.value;
   const original = section.original;
-  if (title === '' && text === '' && !hasOtherParts(original)) return null;
+  if (title === '' && text === '' && !hasOtherParts(original)) return SKIP;
+  if (!original) return { title, text };
   const saved: Record<string, unknown> = { ...original };
   // A title or text the stored section never had stays absent while the field is left empty.
-  if (title !== '' || (original && 'title' in original)) saved.title = title;
-  if (text !== '' || (original && 'text' in original)) saved.text = text;
+  if (title !== '' || 'title' in original) saved.title = title;
+  if (text !== '' || 'text' in original) saved.text = text;
   return saved;
 }
 
@@ -41,7 +48,7 @@ export function mergedBody(stored: unknown, sections: readonly EditedSection[]):
   const base = isRecord(stored) ? stored : {};
   const body: Record<string, unknown> = {
     ...base,
-    sections: sections.map(savedSection).filter((section): section is Record<string, unknown> => section !== null),
+    sections: sections.map(savedSection).filter((section) => section !== SKIP),
   };
   if (!('schema_version' in base)) body.schema_version = 1;
   return body;

@@ -11,6 +11,7 @@ const TEAM = {
   requester: '00000000-0000-4000-a000-000000000105',
   noProfile: '00000000-0000-4000-a000-000000000106',
   leaving: '00000000-0000-4000-a000-000000000107',
+  deputy: '00000000-0000-4000-a000-000000000108',
 } as const;
 type TeamKey = keyof typeof TEAM;
 type Who = TeamKey | 'editor' | 'parcours';
@@ -40,6 +41,7 @@ beforeAll(async () => {
     member('requester', { profile: { professional_status: 'Interne/Résident' } }),
     member('noProfile', { without_profile: true }),
     member('leaving', { editorial_role: 'contributor' }),
+    member('deputy', {}),
   );
   seed.tables.access_requests = [
     { id: REQUEST.pending, user_id: TEAM.requester, requested_level: 'avance', reason: 'DES', status: 'pending', created_at: '2025-06-01T08:00:00Z' },
@@ -274,6 +276,30 @@ describe('editorial-api: the team', () => {
     expect((await call('validator', { action: 'setMember', userId: TEAM.validator, role: 'validator', active: true })).status).toBe(409);
     await ok('validator', { action: 'setMember', userId: TEAM.admin, role: 'admin', active: true });
     await ok('admin', { action: 'setMember', userId: TEAM.validator, role: 'validator', active: true });
+  });
+});
+
+describe('delete-account and the team’s administrators', () => {
+  async function deleteOwnAccount(who: TeamKey) {
+    const { data, error } = await clientOf(who).functions.invoke('delete-account', { body: { confirm: backend.deleteAccountConfirmation } });
+    if (error instanceof FunctionsHttpError) return { status: error.context.status as number, body: await error.context.json() };
+    if (error) throw error;
+    return { status: 200, body: data };
+  }
+
+  it('refuses to delete the last active administrator’s account, and allows it once another is named', async () => {
+    // The seed's suspended administrator does not count.
+    expect(await deleteOwnAccount('admin')).toEqual({ status: 409, body: { error: 'The team must keep an active administrator' } });
+    expect(backend.hasUser(TEAM.admin)).toBe(true);
+    expect(await ok('admin', { action: 'me' })).toMatchObject({ member: { role: 'admin', active: true } });
+
+    // A second active administrator may leave; the first is then the last one again.
+    await ok('admin', { action: 'setMember', userId: TEAM.deputy, role: 'admin', active: true });
+    expect(await deleteOwnAccount('deputy')).toEqual({ status: 200, body: { ok: true } });
+    expect(backend.hasUser(TEAM.deputy)).toBe(false);
+    expect(backend.rows('editorial_members').some((m) => m.user_id === TEAM.deputy)).toBe(false);
+    expect((await deleteOwnAccount('admin')).status).toBe(409);
+    expect(backend.hasUser(TEAM.admin)).toBe(true);
   });
 });
 

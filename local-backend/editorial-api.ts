@@ -52,6 +52,14 @@ export function seedMembers(accounts: readonly SeedAccount[]): Row[] {
     .map((a) => ({ user_id: a.id, role: a.editorial_role, active: a.editorial_active ?? true, display_name: a.full_name }));
 }
 
+/** Whether this account is the team's only active administrator: the team must keep one. */
+export function isLastActiveAdmin(db: Database, userId: string): boolean {
+  const admins = tableRows(db, 'editorial_members').filter((m) => m.role === 'admin' && m.active === true);
+  return admins.length === 1 && admins[0].user_id === userId;
+}
+
+export const LAST_ADMIN_REFUSAL = 'The team must keep an active administrator';
+
 export function createEditorialApi(db: Database, auth: AuthService) {
   const now = () => pgTimestamp(new Date());
 
@@ -310,10 +318,7 @@ export function createEditorialApi(db: Database, auth: AuthService) {
     const rows = tableRows(db, 'editorial_members');
     const old = rows.find((m) => m.user_id === userId);
     const staysAdmin = role === 'admin' && active;
-    if (old && old.role === 'admin' && old.active === true && !staysAdmin) {
-      const others = rows.filter((m) => m.user_id !== userId && m.role === 'admin' && m.active === true);
-      if (others.length === 0) return refuse(409, 'The team must keep an active administrator');
-    }
+    if (!staysAdmin && isLastActiveAdmin(db, userId)) return refuse(409, LAST_ADMIN_REFUSAL);
     const table = tableDef('editorial_members')!;
     const fields: Row = { role, active, updated_at: now() };
     if (displayName !== null || !old) fields.display_name = displayName;

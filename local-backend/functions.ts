@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { accessContext, tierAllows, type Caller } from './access';
 import { GRADE_QUESTION, gradeQuestion } from './grade-question';
 import type { AuthService } from './auth';
-import { createEditorialApi } from './editorial-api';
+import { createEditorialApi, isLastActiveAdmin, LAST_ADMIN_REFUSAL } from './editorial-api';
 import { html, json, page, escapeHtml } from './http-util';
 import { signJwt, verifyJwt } from './jwt';
 import type { Reply } from './rest';
@@ -106,6 +106,8 @@ export function createFunctions(db: Database, auth: AuthService, settings: Funct
 
   function deleteAccount(caller: Caller & { role: 'authenticated' }, body: Row): Reply {
     if (body.confirm !== settings.deleteAccountConfirmation) return fnError(400, 'Confirmation phrase does not match');
+    // The team rule on role changes holds here too: nobody could name an administrator afterwards.
+    if (isLastActiveAdmin(db, caller.userId)) return fnError(409, LAST_ADMIN_REFUSAL);
     auth.deleteUser(caller.userId);
     settings.websiteManaged.delete(caller.userId);
     return json(200, { ok: true });

@@ -1,4 +1,4 @@
-import { answersFromDraft, draftKey, draftScope, draftText, isDraftValueMap, parseDraftScope } from './calculator-draft-rules';
+import { answersFromDraft, draftKey, draftScope, draftText, isDraftAnswers, isDraftValueMap, parseDraftScope } from './calculator-draft-rules';
 
 describe('draft scopes and keys', () => {
   it.each([
@@ -44,6 +44,25 @@ describe('isDraftValueMap', () => {
   });
 });
 
+describe('isDraftAnswers', () => {
+  const named = (prefix: string, count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`${prefix}${i}`, 1]));
+
+  it.each([
+    ['100 fields and 100 requirements', named('f', 100), named('r', 100), true],
+    ['100 fields and 101 requirements', named('f', 100), named('r', 101), false],
+    ['200 fields and 100 requirements', named('f', 200), named('r', 100), false],
+    ['no field and 201 requirements', {}, named('r', 201), false],
+    ['200 names answered in both maps', named('a', 200), named('a', 200), true],
+    ['199 shared names and one more requirement', named('a', 199), { ...named('a', 199), extra: 0 }, true],
+    ['200 shared names and one more requirement', named('a', 200), { ...named('a', 200), extra: 0 }, false],
+    ['a requirement answer that breaks the rule', {}, { r: 'oui' }, false],
+    ['requirements that are a list', {}, [1], false],
+  ])('%s: %p', (_case, values, requirements, expected) => {
+    expect(isDraftAnswers(values, requirements)).toBe(expected);
+  });
+});
+
 describe('answersFromDraft', () => {
   const stored = draftText('v1', { values: { weight: '72' }, requirements: { age: 1 } });
 
@@ -58,8 +77,11 @@ describe('answersFromDraft', () => {
     expect(stored).toBe('{"schema":1,"definition":"v1","values":{"weight":"72"},"requirements":{"age":1}}');
   });
 
-  it('reads a draft written without a requirements member', () => {
-    expect(answersFromDraft('{"schema":1,"definition":"v1","values":{"a":2}}', 'v1')).toEqual({ values: { a: 2 }, requirements: {} });
+  it('reads the requirement answers of a draft without a requirements member from its values', () => {
+    const single = '{"schema":1,"definition":"v1","values":{"weight":"72","age":1}}';
+    const answers = answersFromDraft(single, 'v1');
+    expect(answers.requirements).toEqual({ weight: '72', age: 1 });
+    expect(answers.values).toEqual({ weight: '72', age: 1 });
   });
 
   it.each([
@@ -67,6 +89,15 @@ describe('answersFromDraft', () => {
     ['a definition that is not a text', '{"schema":1,"definition":1,"values":{}}'],
     ['values that break the rule', '{"schema":1,"definition":"v1","values":{"a":"x"}}'],
     ['requirements that break the rule', '{"schema":1,"definition":"v1","values":{},"requirements":[1]}'],
+    [
+      '150 field and 150 requirement answers',
+      JSON.stringify({
+        schema: 1,
+        definition: 'v1',
+        values: Object.fromEntries(Array.from({ length: 150 }, (_, i) => [`f${i}`, 1])),
+        requirements: Object.fromEntries(Array.from({ length: 150 }, (_, i) => [`r${i}`, 1])),
+      }),
+    ],
     ['a list', '[]'],
   ])('refuses %s as unreadable', (_case, text) => {
     expect(() => answersFromDraft(text, 'v1')).toThrow('Unreadable calculator draft');

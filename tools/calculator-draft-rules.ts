@@ -52,6 +52,14 @@ export function isDraftValueMap(value: unknown): value is ValueMap {
   );
 }
 
+// Field and requirement answers share the limit: a name counts once, as it would in the single value
+// map of a draft stored without a requirements member.
+export function isDraftAnswers(values: unknown, requirements: unknown): values is ValueMap {
+  if (!isDraftValueMap(values) || !isDraftValueMap(requirements)) return false;
+  const names = new Set([...Object.keys(values), ...Object.keys(requirements)]);
+  return names.size <= MAX_DRAFT_ENTRIES;
+}
+
 export function draftText(version: string, answers: CalculatorAnswers): string {
   return JSON.stringify({ schema: 1, definition: version, values: answers.values, requirements: answers.requirements });
 }
@@ -64,14 +72,14 @@ export class UnreadableDraftError extends Error {
 }
 
 // The answers of a stored text for this version: empty for another version or nothing stored.
-// Drafts written before requirement answers had their own member hold none. Throws the parser's
-// error or UnreadableDraftError; the stored text is never touched here.
+// A draft without a requirements member keeps every answer in its value map, requirement answers
+// included. Throws the parser's error or UnreadableDraftError; the stored text is never touched here.
 export function answersFromDraft(text: string | null | undefined, version: string): CalculatorAnswers {
   if (text === null || text === undefined || text === '') return { values: {}, requirements: {} };
   const stored: unknown = JSON.parse(text);
   if (!isObject(stored) || stored.schema !== 1 || typeof stored.definition !== 'string') throw new UnreadableDraftError();
-  const requirements = stored.requirements === undefined ? {} : stored.requirements;
-  if (!isDraftValueMap(stored.values) || !isDraftValueMap(requirements)) throw new UnreadableDraftError();
+  const requirements = stored.requirements === undefined ? stored.values : stored.requirements;
+  if (!isDraftAnswers(stored.values, requirements) || !isDraftValueMap(requirements)) throw new UnreadableDraftError();
   if (stored.definition !== version) return { values: {}, requirements: {} };
   return { values: stored.values, requirements };
 }

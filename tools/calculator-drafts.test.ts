@@ -70,11 +70,37 @@ describe('calculator drafts', () => {
     ['a letter in a typed entry', answers({ w: '7e1' })],
     ['an id with a point', answers({ 'a.b': 1 })],
     ['a requirement id with an accent', answers({}, { âge: 1 })],
+    [
+      '150 field and 150 requirement answers',
+      answers(
+        Object.fromEntries(Array.from({ length: 150 }, (_, i) => [`f${i}`, 1])),
+        Object.fromEntries(Array.from({ length: 150 }, (_, i) => [`r${i}`, 0])),
+      ),
+    ],
   ])('refuses %s at once, without touching the stored draft', async (_case, given) => {
     await writeCalculatorDraft(GUEST, 'v1', answers({ a: 1 }));
     storage.setItem.mockClear();
     await expect(writeCalculatorDraft(GUEST, 'v1', given)).rejects.toThrow('Invalid numeric draft');
     expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('writes 120 field and 80 requirement answers', async () => {
+    const given = answers(
+      Object.fromEntries(Array.from({ length: 120 }, (_, i) => [`f${i}`, 1])),
+      Object.fromEntries(Array.from({ length: 80 }, (_, i) => [`r${i}`, 0])),
+    );
+    await writeCalculatorDraft(GUEST, 'v1', given);
+    await expect(readCalculatorDraft(GUEST, 'v1')).resolves.toEqual(given);
+  });
+
+  it('keeps a draft stored without requirements writable once read, its requirement answers included', async () => {
+    const values = Object.fromEntries(Array.from({ length: 150 }, (_, i) => [`f${i}`, 1]));
+    await AsyncStorage.setItem(GUEST_KEY, JSON.stringify({ schema: 1, definition: 'v1', values: { ...values, age: 1 } }));
+    const read = await readCalculatorDraft(GUEST, 'v1');
+    expect(read.requirements.age).toBe(1);
+    const changed = { values: read.values, requirements: { ...read.requirements, age: 0 } };
+    await writeCalculatorDraft(GUEST, 'v1', changed);
+    await expect(readCalculatorDraft(GUEST, 'v1')).resolves.toEqual(changed);
   });
 
   it('refuses a scope whose parts break the identifier rule', async () => {

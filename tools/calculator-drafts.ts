@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { writeAccountStorage } from '../backend/account-storage';
-import { answersFromDraft, draftKey, draftText, isDraftValueMap, parseDraftScope } from './calculator-draft-rules';
+import { answersFromDraft, draftKey, draftText, isDraftAnswers, parseDraftScope } from './calculator-draft-rules';
 import type { CalculatorAnswers } from './calculator-engines';
 
 // The latest queued write of each scope, while it is pending.
@@ -20,7 +20,7 @@ export async function readCalculatorDraft(scope: string, version: string): Promi
 }
 
 export function writeCalculatorDraft(scope: string, version: string, answers: CalculatorAnswers): Promise<void> {
-  if (!isDraftValueMap(answers.values) || !isDraftValueMap(answers.requirements)) {
+  if (!isDraftAnswers(answers.values, answers.requirements)) {
     return Promise.reject(new Error('Invalid numeric draft'));
   }
   // Made now, so later changes of the caller's maps never reach this write.

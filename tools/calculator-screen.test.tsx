@@ -251,6 +251,14 @@ describe('a classification with requirements', () => {
     );
   });
 
+  it('reads the requirement answers of a draft stored in a single value map', async () => {
+    const version = definitionVersion(CLASSIFICATION);
+    await AsyncStorage.setItem(keyFor(CLASSIFICATION), JSON.stringify({ schema: 1, definition: version, values: { age: 1, vs: 3 } }));
+    await open(CLASSIFICATION);
+    expect(screen.getByRole('button', { name: 'Âge ≥ 50 ans : Oui' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('4')).toBeOnTheScreen();
+  });
+
   it('shows the evidence card of a calculator of the evidence table, leading to its criteria', async () => {
     await open(CLASSIFICATION);
     // "c-1" is in no row of the table.

@@ -115,18 +115,16 @@ export const editorialTexts: Record<string, NativeTranslation> = {
   'Retour à la liste': { ar: 'العودة إلى القائمة', kab: 'Uɣal ɣer tebdart', en: 'Back to the list' },
   'Brouillon enregistré.': { ar: 'تم حفظ المسودة.', kab: 'Arewway yettwasekles.', en: 'Draft saved.' },
   'Statut éditorial mis à jour.': { ar: 'تم تحديث الحالة التحريرية.', kab: 'Addad n tira yettwaleqqem.', en: 'Editorial status updated.' },
-  'Modifications non enregistrées': { ar: 'تعديلات غير محفوظة', kab: 'Ibeddilen ur yettwasekles ara', en: 'Unsaved changes' },
-  'Enregistrer vos modifications avant de changer le statut ?': {
-    ar: 'هل تحفظ تعديلاتك قبل تغيير الحالة؟',
-    kab: 'Ad teskelseḍ ibeddilen-ik uqbel ad tbeddleḍ addad ?',
-    en: 'Save your changes before changing the status?',
+  'Modifications non enregistrées. Enregistrer vos modifications avant de changer le statut ?': {
+    ar: 'تعديلات غير محفوظة. هل تحفظ تعديلاتك قبل تغيير الحالة؟',
+    kab: 'Ibeddilen ur yettwasekles ara. Ad teskelseḍ ibeddilen-ik uqbel ad tbeddleḍ addad ?',
+    en: 'Unsaved changes. Save your changes before changing the status?',
   },
   'Abandonner les modifications': { ar: 'التخلي عن التعديلات', kab: 'Eǧǧ ibeddilen', en: 'Discard the changes' },
-  'Archiver ce contenu ?': { ar: 'أرشفة هذا المحتوى؟', kab: 'Ad teḥrezeḍ agbur-a ?', en: 'Archive this content?' },
-  'Un contenu archivé ne peut plus être modifié ni publié depuis l’application.': {
-    ar: 'لا يمكن تعديل المحتوى المؤرشف ولا نشره من التطبيق.',
-    kab: 'Agbur yettwaḥerzen ur yettwabeddal ara yerna ur d-yettwasuffuɣ ara seg usnas.',
-    en: 'An archived content can no longer be edited or published from the app.',
+  'Archiver ce contenu ? Un contenu archivé ne peut plus être modifié ni publié depuis l’application.': {
+    ar: 'أرشفة هذا المحتوى؟ لا يمكن تعديل المحتوى المؤرشف ولا نشره من التطبيق.',
+    kab: 'Ad teḥrezeḍ agbur-a ? Agbur yettwaḥerzen ur yettwabeddal ara yerna ur d-yettwasuffuɣ ara seg usnas.',
+    en: 'Archive this content? An archived content can no longer be edited or published from the app.',
   },
   ADMINISTRATION: { ar: 'الإدارة', kab: 'TADBELT', en: 'ADMINISTRATION' },
   'Les rôles QIRO sont attribués explicitement et restent indépendants du grade universitaire.': {
