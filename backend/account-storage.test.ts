@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { cacheContent, getCachedContent, OFFLINE_INDEX_KEY } from '../content/offline-cache';
-import type { AccessLevel, ContentRecord } from '../content/content-types';
-import { accountWasDeleted, purgeAccountStorage, writeAccountStorage } from './account-storage';
+import { addAccountPurge, accountWasDeleted, purgeAccountStorage, writeAccountStorage } from './account-storage';
 
 const kvMock = AsyncStorage as unknown as Record<'getAllKeys' | 'multiRemove', jest.Mock>;
 
@@ -21,26 +19,6 @@ function deferred() {
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-function record(id: string, access_level: AccessLevel): ContentRecord {
-  return {
-    id,
-    slug: id,
-    title: `Fiche ${id}`,
-    content_type: 'fiche',
-    category: null,
-    level: null,
-    summary: null,
-    body: { sections: [] },
-    access_level,
-    content_version: 'v1',
-    published_at: null,
-    updated_at: null,
-    scientific_reviewed_at: null,
-    scientific_reviewed_by: null,
-    authors: null,
-  };
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -118,10 +96,6 @@ describe('purgeAccountStorage', () => {
       ['qiro:guest:checklist:v1:sepsis', '{}'],
       ['qiro_theme_preference_v1', 'dark'],
     ]);
-    await cacheContent(record('free', 'decouverte'), owner);
-    await cacheContent(record('parcours-sheet', 'parcours'), owner);
-    await cacheContent(record('advanced-sheet', 'avance'), owner);
-    await cacheContent(record('other-sheet', 'parcours'), other);
 
     await purgeAccountStorage(owner);
 
@@ -134,14 +108,29 @@ describe('purgeAccountStorage', () => {
         'qiro:guest:calculator:cha2ds2:decouverte:draft:v1',
         'qiro:guest:checklist:v1:sepsis',
         'qiro:guest:favorites:v1',
-        OFFLINE_INDEX_KEY,
-        'qiro:offline:content:free',
-        'qiro:offline:content:other-sheet',
         'qiro_theme_preference_v1',
       ].sort(),
     );
-    expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_INDEX_KEY))!)).toEqual(['other-sheet', 'free']);
-    await expect(getCachedContent('free')).resolves.not.toBeNull();
+  });
+
+  it('runs each step handed in once, with the owner, after its own removals, and reports a failing step', async () => {
+    const owner = freshOwner();
+    await AsyncStorage.setItem(`qiro:${owner}:favorites`, '["a"]');
+    const seen: string[] = [];
+    const step = jest.fn(async (asked: string) => {
+      seen.push(`${asked}:${await AsyncStorage.getItem(`qiro:${asked}:favorites`)}`);
+    });
+    addAccountPurge(step);
+    addAccountPurge(step);
+
+    await purgeAccountStorage(owner);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([`${owner}:null`]);
+
+    step.mockRejectedValueOnce(new Error('copies unreadable'));
+    const next = freshOwner();
+    await expect(purgeAccountStorage(next)).rejects.toThrow('copies unreadable');
+    expect(accountWasDeleted(next)).toBe(true);
   });
 
   it('waits for the write already running before removing anything', async () => {

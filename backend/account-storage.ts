@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isContentId } from '../content/content-id';
-import { cacheKeys, GUEST_OWNER } from '../content/learner-state-merge';
-import { purgeOfflineOwner } from '../content/offline-cache';
+import { cacheKeys, GUEST_OWNER, isKeyId } from './account-keys';
 
 // Guest data sits under "qiro:guest:…"; a purge must never reach it.
 const GUEST_OWNERS = new Set(['guest', GUEST_OWNER]);
@@ -12,6 +10,16 @@ const deletedAccounts = new Set<string>();
 
 // Per owner, the tail of its chain of device writes (failures swallowed).
 const writeChains = new Map<string, Promise<void>>();
+
+export type AccountPurge = (owner: string) => Promise<void>;
+
+// What other parts of the app keep on the device for an account, handed in where the app is
+// composed; each runs after the storage layer's own removals, in the order added.
+const purgeSteps: AccountPurge[] = [];
+
+export function addAccountPurge(step: AccountPurge): void {
+  if (!purgeSteps.includes(step)) purgeSteps.push(step);
+}
 
 export function accountWasDeleted(owner: string | null | undefined): boolean {
   return typeof owner === 'string' && deletedAccounts.has(owner);
@@ -37,10 +45,10 @@ export function writeAccountStorage(owner: string, write: () => unknown): Promis
 }
 
 // Removes everything the device holds for a deleted account: calculator drafts,
-// favorites, progress, the progress journal and its offline copies above the free tier.
+// favorites, progress and the progress journal, then what the steps handed in remove.
 export async function purgeAccountStorage(owner: string): Promise<void> {
   // The owner goes into key prefixes: it follows the rule of every id in a device key.
-  if (!isContentId(owner) || GUEST_OWNERS.has(owner)) {
+  if (!isKeyId(owner) || GUEST_OWNERS.has(owner)) {
     throw new Error('Invalid account id');
   }
   // Marked before waiting, so no write of this account can start from here on.
@@ -55,5 +63,7 @@ export async function purgeAccountStorage(owner: string): Promise<void> {
   }
   const keys = cacheKeys(owner);
   await AsyncStorage.multiRemove([keys.favorites, keys.progress, keys.journal]);
-  await purgeOfflineOwner(owner);
+  for (const step of purgeSteps) {
+    await step(owner);
+  }
 }

@@ -1,8 +1,8 @@
 // The signed-in user's profile and editorial role, as the auth provider accepts
 // them from the `profiles` table, the editorial function and the website.
-import type { AccessLevel } from '../content/content-types';
 
-export type { AccessLevel } from '../content/content-types';
+// The tier an account holds, as the profile row states it.
+export type AccessLevel = 'decouverte' | 'parcours' | 'avance';
 
 export type EditorialRole = 'contributor' | 'editor' | 'validator' | 'admin';
 

@@ -1,6 +1,7 @@
 // Shared shapes of the content library.
+import type { AccessLevel } from '../backend/auth-profile';
 
-export type AccessLevel = 'decouverte' | 'parcours' | 'avance';
+export type { AccessLevel } from '../backend/auth-profile';
 
 // Body values come from the backend unchecked; readers narrow them where they use them.
 export interface ContentSection {

@@ -1,3 +1,4 @@
+import { TIER_WORDS as TIER_NAMES } from '../foundation/tier-words';
 import type { AccessLevel } from './content-types';
 
 // The text a section field or a source label shows, whatever shape the stored value has.
@@ -35,11 +36,7 @@ export function relationLabel(relationType: string): string {
   return match ? match[1] : relationType.replace(/_/g, ' ');
 }
 
-export const TIER_WORDS: Record<AccessLevel, string> = {
-  decouverte: 'Découverte',
-  parcours: 'Parcours',
-  avance: 'Avancé',
-};
+export const TIER_WORDS: Record<AccessLevel, string> = TIER_NAMES;
 
 // Day/month/year in the French form, or null for a missing or invalid time.
 export function frenchDate(value: unknown): string | null {

@@ -4,26 +4,11 @@
 import { isContentId } from './content-id';
 import type { ProgressPosition, ProgressRow } from './local-progress';
 
-// The guest as an owner of the provider's views; device keys spell it "guest".
-export const GUEST_OWNER = '__guest__';
+export { cacheKeys, GUEST_OWNER, type CacheKeys } from '../backend/account-keys';
 
 export const GUEST_FAVORITES_UNREADABLE = 'Les favoris locaux ne peuvent pas être relus. Ils ne sont pas écrasés.';
 
 export const PROGRESS_COLUMNS = 'content_id,percent,completed,last_position,updated_at';
-
-export interface CacheKeys {
-  favorites: string;
-  progress: string;
-  journal: string;
-}
-
-export function cacheKeys(owner: string): CacheKeys {
-  return {
-    favorites: `qiro:${owner}:favorites`,
-    progress: `qiro:${owner}:progress`,
-    journal: `qiro:${owner}:progress-pending:v1`,
-  };
-}
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
-// Accent- and case-insensitive form used by the in-sheet search ("œ" stays as it is).
-export function normalizeReadingText(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-}
+import { foldText } from '../foundation/text-folding';
+
+// The in-sheet search compares texts in their folded form.
+export const normalizeReadingText = foldText;
 
 export interface ReaderSection<C = unknown> {
   title: string;

@@ -1,5 +1,5 @@
 // The universe's five domain cards and the topics each domain lists; no React here.
-import { normalizeReadingText as fold } from './reading-text';
+import { foldText as fold } from '../foundation/text-folding';
 import { UNIVERSE_TOPICS, type UniverseDomainId, type UniverseTopic } from './topic-tables';
 
 export type UniverseCardId = UniverseDomainId | 'treatments';

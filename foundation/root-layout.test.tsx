@@ -4,6 +4,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { purgeAccountStorage } from '../backend/account-storage';
+import { cacheContent, getCachedContent, OFFLINE_INDEX_KEY } from '../content/offline-cache';
+import type { AccessLevel, ContentRecord } from '../content/content-types';
 import Index from '../routes/index';
 import { useLanguage } from './language-provider';
 import './root-layout';
@@ -144,5 +147,58 @@ describe('index route', () => {
     expect(router.canGoBack()).toBe(false);
     expect(view.getPathname()).toBe('/');
     expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+});
+
+function record(id: string, access_level: AccessLevel): ContentRecord {
+  return {
+    id,
+    slug: id,
+    title: `Fiche ${id}`,
+    content_type: 'fiche',
+    category: null,
+    level: null,
+    summary: null,
+    body: { sections: [] },
+    access_level,
+    content_version: 'v1',
+    published_at: null,
+    updated_at: null,
+    scientific_reviewed_at: null,
+    scientific_reviewed_by: null,
+    authors: null,
+  };
+}
+
+describe('account deletion as the shell composes it', () => {
+  it('removes the account data and its offline copies above the free tier, and nothing else', async () => {
+    const owner = 'deleted-acct';
+    const other = 'other-acct';
+    await AsyncStorage.multiSet([
+      [`qiro:${owner}:calculator:cha2ds2:avance:draft:v1`, '{}'],
+      [`qiro:${owner}:favorites`, '["a"]'],
+      [`qiro:${owner}:progress`, '[]'],
+      [`qiro:${owner}:progress-pending:v1`, '{}'],
+      [`qiro:${other}:favorites`, '["b"]'],
+      ['qiro:guest:favorites:v1', '["c"]'],
+    ]);
+    await cacheContent(record('free', 'decouverte'), owner);
+    await cacheContent(record('parcours-sheet', 'parcours'), owner);
+    await cacheContent(record('advanced-sheet', 'avance'), owner);
+    await cacheContent(record('other-sheet', 'parcours'), other);
+
+    await purgeAccountStorage(owner);
+
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      [
+        `qiro:${other}:favorites`,
+        'qiro:guest:favorites:v1',
+        OFFLINE_INDEX_KEY,
+        'qiro:offline:content:free',
+        'qiro:offline:content:other-sheet',
+      ].sort(),
+    );
+    expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_INDEX_KEY))!)).toEqual(['other-sheet', 'free']);
+    await expect(getCachedContent('free')).resolves.not.toBeNull();
   });
 });

@@ -4,9 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { addAccountPurge } from '../backend/account-storage';
 import { AuthProvider } from '../backend/auth-provider';
 import { SessionExpiredAlert } from '../backend/session-expired-alert';
 import { AppProvider } from '../content/app-provider';
+import { purgeOfflineOwner } from '../content/offline-cache';
 import { AlertHost } from './alert-presenter';
 import { applyDocumentHead } from './document-head';
 import { filterFirstBrowserUrl } from './first-browser-url';
@@ -19,6 +21,9 @@ import { ThemeProvider, useTheme } from './theme-provider';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 filterFirstBrowserUrl();
+
+// Deleting an account also removes the offline copies it saved above the free tier.
+addAccountPurge(purgeOfflineOwner);
 
 export function RootLayout() {
   return (

@@ -1,6 +1,6 @@
 // What the structured list shows, worked out on the device; no React here.
-import { TIER_WORDS } from '../content/detail-text';
-import { normalizeReadingText as fold } from '../content/reading-text';
+import { foldText as fold } from './text-folding';
+import { TIER_WORDS } from './tier-words';
 
 export interface StructuredItem {
   id: string;

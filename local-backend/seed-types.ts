@@ -1,10 +1,8 @@
 // What the local backend is started with: table rows and the accounts behind them.
+import type { AccessLevel, EditorialRole, Row } from './seed-rows';
 import type { WebsiteSeed } from './website-seed';
 
-export type AccessLevel = 'decouverte' | 'parcours' | 'avance';
-export type EditorialRole = 'contributor' | 'editor' | 'validator' | 'admin';
-
-export type Row = Record<string, unknown>;
+export type { AccessLevel, EditorialRole, Row } from './seed-rows';
 
 export interface SeedAccount {
   /** UUID, used as `profiles.id` and the auth user id. */

@@ -1,6 +1,6 @@
 // What the companion website's stand-in holds besides the shared accounts: its public feeds, its
 // booklets and each account's activity there. Booklet and session identifiers are the website's own.
-import type { AccessLevel, Row } from './seed-types';
+import type { AccessLevel, Row } from './seed-rows';
 
 export interface WebsiteBooklet {
   bookId: string;

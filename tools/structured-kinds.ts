@@ -1,7 +1,7 @@
 // Which catalogue rows each clinical tool lists, and how criteria and disease scores are filed
 // by disease. Pure functions of titles and rows; no React, no backend.
 import type { StructuredItem } from '../foundation/structured-items';
-import { normalizeReadingText as normalizeTitle } from '../content/reading-text';
+import { foldText as normalizeTitle } from '../foundation/text-folding';
 
 export type { StructuredItem } from '../foundation/structured-items';
 export { normalizeTitle };
