@@ -239,8 +239,10 @@ export async function searchContents(query: string): Promise<ContentRecord[]> {
   if (query.trim() === '') {
     return listContents(null, BLANK_SEARCH_LIMIT, { summaryOnly: true, reportErrors: true });
   }
-  const ranking = startSearchRanking(query);
   let current = requestSearchPage(0);
+  // Made while the first page travels.
+  await current.left;
+  const ranking = startSearchRanking(query);
   try {
     for (let page = 0; ; page += 1) {
       const reply = await current.reply;

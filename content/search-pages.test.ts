@@ -24,6 +24,7 @@ jest.mock('./search-ranking', () => {
   return {
     ...actual,
     startSearchRanking: (query: string) => {
+      events.push('ranking starts');
       const ranking = actual.startSearchRanking(query);
       return {
         add: (records: Parameters<Ranking.SearchRanking['add']>[0]) => {
@@ -190,6 +191,8 @@ describe('search pages', () => {
       expect(at(`send ${offset}`)).toBeLessThan(at(`rank ${first}`));
     }
     expect(events.slice(-3)).toEqual(['received 400', 'decode c0400', 'rank c0400']);
+    // The ranking, which sets up its collation, is made while the first page travels.
+    expect(events.slice(0, 2)).toEqual(['send 0', 'ranking starts']);
   });
 
   it('without a row count in the reply head, sends the next page once the body shows a full page', async () => {
