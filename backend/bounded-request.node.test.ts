@@ -1,4 +1,5 @@
 import { boundedFetch, DEFAULT_MAX_BYTES, type RequestFunction } from './bounded-request';
+import { watchReply } from './reply-watch';
 
 // A reply whose body the test feeds chunk by chunk.
 function controlledReply(status: number, headers: Record<string, string>) {
@@ -189,6 +190,17 @@ describe('body decoding', () => {
     expect(await response.json()).toEqual({ code: 'PGRST116', message: 'no row' });
   });
 
+  it('a JSON reply reads as its decoded text, and as the received bytes for the other readers', async () => {
+    const text = '{"titre":"Fièvre méditerranéenne"}';
+    const reply = () => new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
+    const fetcher = boundedFetch(replying(reply).request);
+    expect(await (await fetcher('https://x.test/a')).text()).toBe(text);
+    expect(await (await fetcher('https://x.test/a')).json()).toEqual({ titre: 'Fièvre méditerranéenne' });
+    const bytes = new Uint8Array(await (await fetcher('https://x.test/a')).arrayBuffer());
+    expect(bytes).toEqual(new TextEncoder().encode(text));
+    await expect((await fetcher('https://x.test/a')).blob()).resolves.toMatchObject({ size: bytes.length });
+  });
+
   it.each([204, 205, 304])('hands a %i reply back unread', async (status) => {
     const reply = new Response(null, { status });
     const response = await boundedFetch(replying(reply).request)('https://x.test/a');
@@ -344,5 +356,75 @@ describe('time-out, caller abort and completion', () => {
     jest.advanceTimersByTime(500);
     await expect(first).rejects.toThrow('Request timeout');
     expect(await (await second).text()).toBe('fast');
+  });
+});
+
+describe('reply watch', () => {
+  function watched() {
+    const controller = new AbortController();
+    const seen: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    watchReply(controller.signal, {
+      sent: () => seen.push('sent'),
+      read: (status, headers) => {
+        seen.push(`read ${status} ${headers.get('x-page')}`);
+        return held;
+      },
+    });
+    return { signal: controller.signal, abort: () => controller.abort(), seen, release };
+  }
+
+  it('is told when the request leaves and when its body is whole, and decoding waits for it', async () => {
+    const reply = controlledReply(200, { 'content-type': 'application/json', 'x-page': '2' });
+    const watch = watched();
+    let resolveHead!: (response: Response) => void;
+    const request: RequestFunction = () => new Promise((resolve) => (resolveHead = resolve));
+    const call = boundedFetch(request)('https://x.test/a', { signal: watch.signal });
+    let outcome: unknown = 'pending';
+    call.then(
+      () => (outcome = 'handed back'),
+      () => (outcome = 'failed'),
+    );
+    await flush();
+    expect(watch.seen).toEqual(['sent']);
+    resolveHead(reply.response);
+    reply.send('{"a":');
+    await flush();
+    expect(watch.seen).toEqual(['sent']);
+    reply.send('"\u00e9"}');
+    reply.end();
+    await flush();
+    expect(watch.seen).toEqual(['sent', 'read 200 2']);
+    expect(outcome).toBe('pending');
+    watch.release();
+    expect(await (await call).json()).toEqual({ a: 'é' });
+  });
+
+  it.each([
+    ['the time-out', () => jest.advanceTimersByTime(1_000), 'Request timeout'],
+    ['a caller abort', (watch: ReturnType<typeof watched>) => watch.abort(), 'Request cancelled'],
+  ])('%s still ends a call whose decoding waits', async (_label, end, message) => {
+    const watch = watched();
+    const reply = new Response('[1]', { status: 200, headers: { 'content-type': 'application/json' } });
+    const call = boundedFetch(replying(reply).request, 1_000)('https://x.test/a', { signal: watch.signal });
+    await flush();
+    expect(watch.seen).toEqual(['sent', 'read 200 null']);
+    end(watch);
+    await expect(call).rejects.toThrow(message);
+    watch.release();
+    await flush();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('is not told of a body that was never read whole', async () => {
+    const watch = watched();
+    const reply = new Response(bytesOf(11), { status: 200, headers: { 'content-type': 'application/json' } });
+    await expect(
+      boundedFetch(replying(reply).request, 15_000, 10)('https://x.test/a', { signal: watch.signal }),
+    ).rejects.toThrow('Response size limit');
+    expect(watch.seen).toEqual(['sent']);
   });
 });

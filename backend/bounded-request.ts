@@ -1,6 +1,7 @@
 // Every request the app sends is bounded in time and in size, and its body is read
 // whole before anyone sees it, so a slow or oversized reply never leaves half a
 // result behind. Android's HTTP stack has no time-out of its own.
+import { replyWatch } from './reply-watch';
 import { decodeStrictUtf8 } from './strict-utf8';
 
 export type RequestFunction = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
@@ -74,6 +75,32 @@ function cancelQuietly(target: { cancel(reason?: unknown): Promise<void> } | nul
   }
 }
 
+// A JSON reply keeps the text decoded here, so that the client's text() or json() does not decode
+// the body a second time; the other readers get the received bytes.
+type DecodedResponseClass = new (text: string, bytes: Uint8Array, init: ResponseInit) => Response;
+let decodedResponseClass: DecodedResponseClass | null = null;
+
+// Made on first use: the platform's Response is in place by then.
+function decodedResponse(text: string, bytes: Uint8Array, init: ResponseInit): Response {
+  decodedResponseClass ??= class DecodedResponse extends Response {
+    private readonly decoded: string;
+
+    constructor(decoded: string, received: Uint8Array, options: ResponseInit) {
+      super(received as BodyInit, options);
+      this.decoded = decoded;
+    }
+
+    override async text(): Promise<string> {
+      return this.decoded;
+    }
+
+    override async json(): Promise<unknown> {
+      return JSON.parse(this.decoded);
+    }
+  };
+  return new decodedResponseClass(text, bytes, init);
+}
+
 function substituteResponse(status: number): Response {
   return new Response(SUBSTITUTE_BODY, { status, headers: { 'Content-Type': 'application/json' } });
 }
@@ -90,6 +117,7 @@ export function boundedFetch(
     new Promise<Response>((resolve, reject) => {
       const controller = new AbortController();
       const signal = callerSignal(input, init);
+      const watch = replyWatch(signal);
       let settled = false;
       let headStatus: number | null = null;
       let reader: ReadableStreamDefaultReader<unknown> | null = null;
@@ -143,7 +171,9 @@ export function boundedFetch(
       }
 
       const run = async () => {
-        const response = await request(input, { ...init, signal: controller.signal });
+        const pending = request(input, { ...init, signal: controller.signal });
+        watch?.sent?.();
+        const response = await pending;
         if (settled) {
           cancelQuietly(response.body);
           return;
@@ -188,16 +218,17 @@ export function boundedFetch(
           total = whole.byteLength;
         }
 
+        if (watch?.read) {
+          await watch.read(response.status, response.headers);
+          if (settled) return;
+        }
+
         const bytes = joinChunks(chunks, total);
-        const content = isJsonType(mediaType(response.headers))
-          ? decodeStrictUtf8(bytes)
-          : bytes;
+        const head = { status: response.status, statusText: response.statusText, headers: response.headers };
         succeed(
-          new Response(content as BodyInit, {
-            status: response.status,
-            statusText: response.statusText,
-            headers: response.headers,
-          }),
+          isJsonType(mediaType(response.headers))
+            ? decodedResponse(decodeStrictUtf8(bytes), bytes, head)
+            : new Response(bytes as BodyInit, head),
         );
       };
 

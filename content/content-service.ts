@@ -1,5 +1,6 @@
 // The library's only road to the published catalogue. Every row is validated before anyone
 // sees it; the backend decides what the user may read, so no tier filter is applied here.
+import { watchReply } from '../backend/reply-watch';
 import { supabase } from '../backend/supabase-client';
 import { isContentId } from './content-id';
 import { contentRows, normalizeContent } from './content-record';
@@ -175,33 +176,96 @@ export async function getKnowledgeGraph(id: string): Promise<RelatedContent[]> {
   }
 }
 
-// A query builder only sends its request once awaited: this sends it now.
-async function searchPage(page: number): Promise<BackendReply> {
-  const from = page * SEARCH_PAGE_SIZE;
-  return supabase
-    .from('contents')
-    .select(CONTENT_COLUMNS)
-    .eq('status', PUBLISHED)
-    .order('id', { ascending: true })
-    .range(from, from + SEARCH_PAGE_SIZE - 1)
-    .retry(false);
+// One page of the search catalogue. Once a full page's reply is in, the request for the page
+// after it is sent before this one is decoded, parsed, validated and ranked: still one request
+// at a time, but the next page travels while this one is processed.
+interface SearchPage {
+  reply: Promise<BackendReply>;
+  // Settles once the request has been handed to the platform, or has ended before that.
+  left: Promise<void>;
+  // The page after this one, when it was sent on the strength of this reply's row count.
+  successor: SearchPage | null;
+  abort(): void;
 }
+
+const CONTENT_RANGE = /^\s*(\d+)-(\d+)\//;
+
+// The backend names the rows of a page in its Content-Range header ("0-199/*"), so a full page
+// is known before its body is parsed. Without the header, the parsed body decides.
+function announcesFullPage(status: number, headers: Headers): boolean {
+  if (status < 200 || status > 299) return false;
+  const range = CONTENT_RANGE.exec(headers.get('content-range') ?? '');
+  return range !== null && Number(range[2]) - Number(range[1]) + 1 >= SEARCH_PAGE_SIZE;
+}
+
+function requestSearchPage(page: number): SearchPage {
+  const controller = new AbortController();
+  let markSent!: () => void;
+  const sent = new Promise<void>((resolve) => {
+    markSent = resolve;
+  });
+  const from = page * SEARCH_PAGE_SIZE;
+  // A query builder only sends its request once awaited: this sends it now.
+  const reply: Promise<BackendReply> = Promise.resolve(
+    supabase
+      .from('contents')
+      .select(CONTENT_COLUMNS)
+      .eq('status', PUBLISHED)
+      .order('id', { ascending: true })
+      .range(from, from + SEARCH_PAGE_SIZE - 1)
+      .abortSignal(controller.signal)
+      .retry(false),
+  );
+  const searchPage: SearchPage = {
+    reply,
+    left: Promise.race([sent, reply.then(noop, noop)]),
+    successor: null,
+    abort: () => controller.abort(),
+  };
+  watchReply(controller.signal, {
+    sent: markSent,
+    read: (status, headers) => {
+      if (page + 1 >= SEARCH_MAX_PAGES || !announcesFullPage(status, headers)) return undefined;
+      searchPage.successor = requestSearchPage(page + 1);
+      return searchPage.successor.left;
+    },
+  });
+  return searchPage;
+}
+
+function noop(): void {}
 
 export async function searchContents(query: string): Promise<ContentRecord[]> {
   if (query.trim() === '') {
     return listContents(null, BLANK_SEARCH_LIMIT, { summaryOnly: true, reportErrors: true });
   }
+  let current = requestSearchPage(0);
+  // Made while the first page travels.
+  await current.left;
   const ranking = startSearchRanking(query);
-  let pending = searchPage(0);
-  for (let page = 0; page < SEARCH_MAX_PAGES; page += 1) {
-    const reply = await pending;
-    if (reply.error) throw reply.error;
-    // Counted before validation: a short page is the last one, whatever was dropped from it.
-    const full = Array.isArray(reply.data) && reply.data.length >= SEARCH_PAGE_SIZE;
-    // Pages still go one after the other; the next one is on its way while this one is ranked.
-    if (full && page + 1 < SEARCH_MAX_PAGES) pending = searchPage(page + 1);
-    ranking.add(contentRows(reply.data));
-    if (!full) return ranking.results();
+  try {
+    for (let page = 0; ; page += 1) {
+      const reply = await current.reply;
+      if (reply.error) throw reply.error;
+      // Counted before validation: a short page is the last one, whatever was dropped from it.
+      const full = Array.isArray(reply.data) && reply.data.length >= SEARCH_PAGE_SIZE;
+      if (full && page + 1 >= SEARCH_MAX_PAGES) throw new Error('Search catalogue exceeds supported size');
+      if (!full) {
+        ranking.add(contentRows(reply.data));
+        return ranking.results();
+      }
+      current.successor ??= requestSearchPage(page + 1);
+      const next = current.successor;
+      await next.left;
+      ranking.add(contentRows(reply.data));
+      current = next;
+    }
+  } finally {
+    // A page sent on the strength of a reply that then failed, or came short, is not wanted.
+    const stray = current.successor;
+    if (stray) {
+      stray.abort();
+      await stray.reply.catch(noop);
+    }
   }
-  throw new Error('Search catalogue exceeds supported size');
 }

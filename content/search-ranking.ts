@@ -142,9 +142,14 @@ function decomposed(text: string): string {
 
 let collator: Intl.Collator | null = null;
 
-function compareTitles(a: string, b: string): number {
+// Setting up the French collation costs a browser page 10 to 15 ms the first time.
+function frenchCollator(): Intl.Collator {
   collator ??= new Intl.Collator('fr');
-  return collator.compare(a, b);
+  return collator;
+}
+
+function compareTitles(a: string, b: string): number {
+  return frenchCollator().compare(a, b);
 }
 
 function titleText(record: ContentRecord): string {
@@ -192,7 +197,9 @@ function isSheetType(record: ContentRecord): boolean {
 }
 
 // A ranking fed in parts (the search scores each page of the catalogue as it arrives); the
-// records keep the order in which they were added for equal scores and titles.
+// records keep the order in which they were added for equal scores and titles. The collation
+// that sorts the results is ready from the start, so a ranking started while the first page
+// travels does not set it up at the very end.
 export interface SearchRanking {
   add(records: readonly ContentRecord[]): void;
   results(): ContentRecord[];
@@ -204,6 +211,7 @@ export function startSearchRanking(query: string): SearchRanking {
   const patterns = termPatterns(SEARCH_SYNONYMS.get(normalized) ?? [normalized]);
   const ranked: RankedRecord[] = [];
   let seen = 0;
+  frenchCollator();
   return {
     add(records) {
       for (const record of records) {
