@@ -6,6 +6,7 @@ import {
   DEMO_CONTENT_IDS,
   DEMO_EMAIL_DOMAIN,
   DEMO_KEY_CONTENT_IDS,
+  DEMO_QUESTION_IDS,
   DEMO_SOURCE_HOSTS,
   DEMO_TOOL_LIST_EXCEPTIONS,
   browserTestSeed,
@@ -570,6 +571,27 @@ describe('learner state of the parcours account', () => {
     }
     expect(history.some((row) => row.event_type === 'view_content')).toBe(true);
     expect(history.some((row) => (row.event_type as string).includes('qcm'))).toBe(true);
+  });
+});
+
+describe('question bank', () => {
+  const answerable = (row: Row) =>
+    row.question_type !== 'qcm' ||
+    (Array.isArray(row.options) && row.options.length > 0 && row.options.every((option) => typeof option === 'string' || typeof option === 'number'));
+  const brokenIds = [DEMO_QUESTION_IDS.nullOptions, DEMO_QUESTION_IDS.objectOptions, DEMO_QUESTION_IDS.textOptions];
+
+  it('offers the demo only published questions that can be answered', () => {
+    const published = demoSeed().tables.questions.filter((row) => row.status === 'published');
+    expect(published.filter((row) => !answerable(row)).map((row) => row.id)).toEqual([]);
+    expect(demoSeed().tables.question_keys.filter((row) => brokenIds.includes(row.question_id as never))).toEqual([]);
+  });
+
+  it('gives the browser tests the three unreadable ones besides, the other rows unchanged', () => {
+    const demo = demoSeed().tables.questions;
+    const tests = seed.tables.questions;
+    expect(tests.filter((row) => !answerable(row)).map((row) => row.id).sort()).toEqual([...brokenIds].sort());
+    expect(tests.filter((row) => !brokenIds.includes(row.id as never))).toEqual(demo);
+    expect(seed.tables.question_keys.map((row) => row.question_id)).toEqual(expect.arrayContaining(brokenIds));
   });
 });
 
