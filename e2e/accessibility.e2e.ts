@@ -172,7 +172,7 @@ async function lowContrastLabels(page: Page, screen: string): Promise<string[]> 
 // Screens with outlined and secondary buttons, each brought to where those buttons show.
 const BUTTON_VISITS: Visit[] = [
   route('/discover', async (page) => {
-    await expect(page.getByRole('button', { name: 'Lire l’actualité et ses sources' }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Lire l’actualité et ses sources' }).first()).toBeVisible();
   }),
   route('/discover?section=history', async (page) => {
     await expect(page.getByText('DATE DU SITE', { exact: false })).toBeVisible();

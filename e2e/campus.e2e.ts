@@ -27,10 +27,10 @@ test('the campus plan leads to the app’s steps, the website’s plan and the e
   await opensOnSite(page, page.getByRole('link', { name: /PLAN COMPLET DU SITE/ }), '/fr?view=plan-du-campus');
 
   // The five steps are announced as buttons.
-  for (const step of ['Apprendre', 'Comprendre', 'Retenir', 'S’entraîner', 'Pratiquer']) {
-    await expect(page.getByRole('button', { name: new RegExp(`^${step}`) })).toBeVisible();
+  for (const [index, step] of ['Apprendre', 'Comprendre', 'Retenir', 'S’entraîner', 'Pratiquer'].entries()) {
+    await expect(page.getByRole('button', { name: new RegExp(`^${index + 1} ${step} `) })).toBeVisible();
   }
-  await page.getByRole('button', { name: /^Apprendre/ }).click();
+  await page.getByRole('button', { name: /^1 Apprendre / }).click();
   await expect(page).toHaveURL(/\/courses$/);
   await expect(page.getByRole('heading', { name: 'Cours & Programme' })).toBeVisible();
   await page.getByRole('button', { name: 'Retour', exact: true }).click();
