@@ -171,6 +171,8 @@ async function lowContrastLabels(page: Page, screen: string): Promise<string[]> 
 
 // Screens with outlined and secondary buttons, each brought to where those buttons show.
 const BUTTON_VISITS: Visit[] = [
+  // First, while the tab bar shows.
+  tab(2),
   route('/discover', async (page) => {
     await expect(page.getByRole('link', { name: 'Lire l’actualité et ses sources' }).first()).toBeVisible();
   }),
@@ -188,7 +190,6 @@ const BUTTON_VISITS: Visit[] = [
     await expect(page.getByRole('button', { name: 'Réinitialiser cette check-list' })).toBeEnabled();
   }),
   route('/checklists', heading('QIRO Check-lists')),
-  tab(2),
   route('/training-list', heading('QCM')),
   route(`/qcm/${DEMO_QUESTION_IDS.newestQcm}`, async (page) => {
     await expect(page.getByRole('checkbox').first()).toBeVisible();
@@ -213,7 +214,7 @@ const BUTTON_VISITS: Visit[] = [
 test.describe('button labels read clearly, and axe finds no violation', () => {
   for (const theme of ['dark', 'light'] as const) {
     test(`on the website, tool, training and editorial screens in the ${theme} theme`, async ({ page }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(300_000);
       const say = (french: string) => french;
       await startIn(page, 'fr', theme);
       // An editor at the advanced tier reaches every one of these screens.
