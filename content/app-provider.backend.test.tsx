@@ -83,7 +83,7 @@ it('follows sign-in, a favorite, progress, sign-out and another account through 
 
   // A favorite of a content the backend does not know is refused and turned back.
   backend.clearRequests();
-  await act(() => view.result.current.app.toggleFavorite('no-such-content'));
+  await act(() => expect(view.result.current.app.toggleFavorite('no-such-content')).rejects.toThrow('Favorite not saved'));
   const refused = backend.requests().filter((request) => request.path === '/rest/v1/favorites');
   expect(refused.map((request) => [request.method, request.status >= 400])).toEqual([['POST', true]]);
   expect(sorted(view.result.current.app.favoriteIds)).toEqual(['pub-d', 'pub-p']);

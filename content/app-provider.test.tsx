@@ -435,7 +435,7 @@ describe('two accounts', () => {
 describe('favorites of an account', () => {
   beforeEach(() => signIn(ALICE));
 
-  it('rolls back a favorite that the backend refuses, without telling the caller', async () => {
+  it('rolls back a favorite that the backend refuses, and then tells the caller', async () => {
     const view = mountProvider();
     await idle(view);
     const gate = deferred();
@@ -452,12 +452,31 @@ describe('favorites of an account', () => {
     await waitFor(() => expect(ids(view)).toEqual(['fiche-1']));
     expect(await storedJson(keysOf(ALICE).favorites)).toEqual(['fiche-1']);
 
+    let outcome: unknown;
     await act(async () => {
       gate.resolve();
-      await toggle;
+      outcome = await toggle.then(
+        () => 'resolved',
+        (error: Error) => error.message,
+      );
     });
+    expect(outcome).toBe('Favorite not saved');
     expect(ids(view)).toEqual([]);
     expect(view.result.current.favoritesError).toBe('');
+    expect(await storedJson(keysOf(ALICE).favorites)).toEqual([]);
+  });
+
+  it('tells the caller nothing when its toggle of a content is saved', async () => {
+    const view = mountProvider();
+    await idle(view);
+    await act(async () => {
+      await expect(view.result.current.toggleFavorite('fiche-1')).resolves.toBeUndefined();
+    });
+    expect(ids(view)).toEqual(['fiche-1']);
+    await act(async () => {
+      await expect(view.result.current.toggleFavorite('fiche-1')).resolves.toBeUndefined();
+    });
+    expect(ids(view)).toEqual([]);
     expect(await storedJson(keysOf(ALICE).favorites)).toEqual([]);
   });
 

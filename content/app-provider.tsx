@@ -45,6 +45,8 @@ export interface AppContextValue {
   // True once the account's progress rows were read from the device and the backend (either
   // read may have failed); always true for a guest, who has none.
   progressLoaded: boolean;
+  // Fails when the change could not be saved: on the device, or refused by the backend (the
+  // change is then undone before the failure is reported).
   toggleFavorite: (contentId: string) => Promise<void>;
   setProgress: (contentId: string, percent: number, position?: ProgressPosition) => Promise<void>;
   refresh: () => Promise<void>;
@@ -315,10 +317,12 @@ export function AppProvider({ children }: { children: ReactNode }) {
         toggle.before ? backend.deleteFavorite(user, contentId) : backend.insertFavorite(user, contentId),
       );
       if (reply === undefined || !scope.current(token)) return;
-      // Only the latest toggle of the content decides; a refused one is undone.
+      // Only the latest toggle of the content decides; a refused one is undone, and its caller
+      // told, so that the screen can say the change was not saved.
       if (favorites.finish(user, toggle, !reply.error)) {
         setFavoriteIds(user, favorites.ids(user));
         await saveFavorites(user, favorites.ids(user));
+        if (reply.error) throw new Error('Favorite not saved');
       }
     }
 

@@ -494,6 +494,14 @@ describe('ContentDetail links', () => {
     expect(openLink).toHaveBeenCalledWith('https://www.has-sante.fr/lupus');
   });
 
+  it('translates the fixed head of a source link and keeps the source’s label as written', async () => {
+    await AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, 'en');
+    await openContent(withBody({ sources: [{ label: 'HAS 2023', url: 'https://www.has-sante.fr/lupus' }] }));
+    const link = await screen.findByLabelText('Open the source: HAS 2023');
+    expect(link.props.accessibilityLanguage).toBe('en');
+    await AsyncStorage.removeItem(NATIVE_LANGUAGE_KEY);
+  });
+
   it('links a content of the universe table to its website page', async () => {
     await openContent(content({ id: LUPUS_ID }));
     expect(screen.getByText('Approfondir sur le site QIRO · fiche et ressources associées ↗')).toBeOnTheScreen();

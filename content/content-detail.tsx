@@ -7,6 +7,7 @@ import { useAuth } from '../backend/auth-provider';
 import { ContentLanguageNote } from '../foundation/content-language-note';
 import { ContentLoadingView } from '../foundation/content-loading-view';
 import { openExternalUrl } from '../foundation/external-links';
+import { useLanguage } from '../foundation/language-provider';
 import { useNativeAlert } from '../foundation/native-alert';
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';
@@ -153,6 +154,7 @@ function ContentView({
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
   const { alert } = useNativeAlert();
+  const { language, t } = useLanguage();
   const body = content.body;
   const sections = body && Array.isArray(body.sections) ? body.sections : null;
   const sources = body && Array.isArray(body.sources) && body.sources.length > 0 ? body.sources : null;
@@ -277,8 +279,10 @@ function ContentView({
               <Pressable
                 key={index}
                 sourceText
+                sourceLanguage={language}
                 accessibilityRole="link"
-                accessibilityLabel={`Ouvrir la source : ${line.label}`}
+                // The source's label stays as written; only the fixed head is translated.
+                accessibilityLabel={`${t('Ouvrir la source :')} ${line.label}`}
                 onPress={() => void openExternalUrl(line.url)}
                 style={styles.sourceLink}
               >

@@ -15,10 +15,30 @@ import { contentRecord } from '../test-support/content-record';
 jest.mock('./content-service', () => ({ listContents: jest.fn(), getContent: jest.fn() }));
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/favorites',
-}));
+// The focus effects of the drawn screen: run once it is first shown, again at each `showAgain`.
+const mockFocusEffects = new Set<() => void>();
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useRouter: () => mockRouter,
+    usePathname: () => '/favorites',
+    useFocusEffect: (effect: () => void) => {
+      useEffect(() => {
+        mockFocusEffects.add(effect);
+        effect();
+        return () => {
+          mockFocusEffects.delete(effect);
+        };
+      }, [effect]);
+    },
+  };
+});
+
+// The tab shown again, as after a visit to another tab.
+const showAgain = () =>
+  act(async () => {
+    for (const effect of mockFocusEffects) effect();
+  });
 
 const list = jest.mocked(listContents);
 const read = jest.mocked(getContent);
@@ -246,6 +266,29 @@ describe('Favorites states', () => {
     expect(screen.queryByText(UNAVAILABLE)).toBeNull();
     expect(screen.getByText('Fiche A')).toBeOnTheScreen();
     expect(screen.getByText('Fiche B')).toBeOnTheScreen();
+  });
+
+  it('loads again each time the tab is shown after a failed load, and no more once it loaded', async () => {
+    list.mockRejectedValueOnce(new Error('hors ligne'));
+    await renderFavorites(signedIn(), appValue(['a']));
+    expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();
+    expect(list).toHaveBeenCalledTimes(1);
+
+    list.mockRejectedValueOnce(new Error('toujours hors ligne'));
+    await showAgain();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();
+
+    list.mockResolvedValueOnce([content('a', { title: 'Fiche A' })]);
+    await showAgain();
+    expect(list).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+    expect(screen.getByText('Fiche A')).toBeOnTheScreen();
+
+    // Once loaded, showing the tab again reads nothing more.
+    await showAgain();
+    expect(list).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Fiche A')).toBeOnTheScreen();
   });
 
   it('loads again when the access tier changes', async () => {

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAuth } from '../backend/auth-provider';
@@ -57,12 +57,24 @@ export function Favorites() {
   const [query, setQuery] = useState('');
   const [chip, setChip] = useState<FavoriteChip>('Tous');
 
+  // Shown again after a failed load, the tab loads again: a screen without a retry button must
+  // not stay on its failure for good.
+  const [returns, setReturns] = useState(0);
   const key = JSON.stringify([session?.user.id ?? 'guest', accessLevel]);
-  const reloadToken = JSON.stringify([...favoriteIds].sort());
+  const reloadToken = JSON.stringify([[...favoriteIds].sort(), returns]);
   const load = useAccountItems<ContentRecord>(
     key,
     useCallback(() => loadFavoriteRows(favoriteIds, isAuthenticated), [favoriteIds, isAuthenticated]),
     reloadToken,
+  );
+  const failed = useRef(false);
+  useEffect(() => {
+    failed.current = load.error;
+  }, [load.error]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failed.current) setReturns((count) => count + 1);
+    }, []),
   );
   const shown = useMemo(
     () => shownFavorites(load.items, favoriteIds, chip, query),

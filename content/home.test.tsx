@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '../backend/auth-provider';
@@ -125,6 +126,17 @@ describe('Home for a signed-in user', () => {
     expect(screen.getByText('Connecté · Mon QIRO')).toBeOnTheScreen();
     fireEvent.press(chip);
     expect(mockRouter.push).toHaveBeenLastCalledWith('/(tabs)/profile');
+  });
+
+  it.each([
+    ['en', 'Signed-in account: Dr Léa Martin. Open My QIRO'],
+    ['ar', 'الحساب المتصل: Dr Léa Martin. افتح QIRO خاصتي'],
+  ])('translates the fixed pieces of the chip’s label in %s, the name as written', async (language, label) => {
+    await AsyncStorage.setItem('qiro-native-interface-language-v1', language);
+    await renderLoaded(signedInAuth({ profile: { id: 'u-1', full_name: 'Dr Léa Martin' } }));
+    const chip = screen.getByLabelText(label);
+    expect(chip.props.accessibilityLanguage).toBe(language);
+    await AsyncStorage.removeItem('qiro-native-interface-language-v1');
   });
 
   it('offers training when every row is completed, and no guest actions', async () => {

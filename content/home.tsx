@@ -83,7 +83,7 @@ export function Home() {
   const router = useRouter();
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
-  const { language } = useLanguage();
+  const { language, t } = useLanguage();
   const { session, profile, isAuthenticated, accessLevel } = useAuth();
   const { progress } = useApp();
   const [reload, setReload] = useState(0);
@@ -122,7 +122,9 @@ export function Home() {
         <Pressable
           accessibilityRole="button"
           sourceText
-          accessibilityLabel={`Compte connecté : ${identity.label}. Ouvrir Mon QIRO`}
+          sourceLanguage={language}
+          // The name stays as written; only the fixed pieces around it are translated.
+          accessibilityLabel={`${t('Compte connecté :')} ${identity.label}. ${t('Ouvrir Mon QIRO')}`}
           onPress={() => router.push('/(tabs)/profile')}
           style={styles.chip}
         >

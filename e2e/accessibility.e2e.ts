@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { nativeText, type LanguageId } from '../foundation/native-language';
-import { DEMO_ACCOUNTS, DEMO_KEY_CONTENT_IDS } from '../local-backend/demo-data';
+import { DEMO_ACCOUNTS, DEMO_BOOKLETS, DEMO_KEY_CONTENT_IDS, DEMO_QUESTION_IDS } from '../local-backend/demo-data';
 import { openInApp, signInThroughClient, startSignedIn } from './stack';
 
 // WCAG 2.0 to 2.2, levels A and AA.
@@ -125,6 +125,126 @@ test.describe('axe finds no WCAG A or AA violation', () => {
       expect(found).toEqual([]);
     });
   }
+});
+
+// Labels of buttons and links whose contrast with the colour behind them is under 4.5:1, with the
+// ratio. Controls that are switched off are left out, as WCAG leaves them out.
+async function lowContrastLabels(page: Page, screen: string): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    // The first opaque background behind an element, the page's white when there is none.
+    const backgroundOf = (element: Element | null): number[] => {
+      for (let node = element; node; node = node.parentElement) {
+        const [r, g, b, a = 1] = channels(getComputedStyle(node).backgroundColor);
+        if (a > 0) return [r, g, b];
+      }
+      return [255, 255, 255];
+    };
+    const out: string[] = [];
+    const controls = document.querySelectorAll('[role="button"], [role="link"], button, a');
+    for (const control of controls) {
+      if (control.closest('[aria-disabled="true"], [disabled], [aria-hidden="true"]')) continue;
+      if (!control.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const holder = text.parentElement;
+        if (!holder || (text.textContent ?? '').trim() === '' || holder.getBoundingClientRect().width === 0) continue;
+        const [r, g, b, a = 1] = channels(getComputedStyle(holder).color);
+        const back = backgroundOf(holder);
+        const front = [r, g, b].map((value, index) => value * a + back[index] * (1 - a));
+        const [light, dark] = [luminance(front), luminance(back)].sort((x, y) => y - x);
+        const ratio = (light + 0.05) / (dark + 0.05);
+        if (ratio < 4.5) out.push(`"${(text.textContent ?? '').trim()}" ${ratio.toFixed(2)}:1`);
+      }
+    }
+    return out;
+  });
+  return found.map((line) => `${screen}: ${line}`);
+}
+
+// Screens with outlined and secondary buttons, each brought to where those buttons show.
+const BUTTON_VISITS: Visit[] = [
+  // First, while the tab bar shows.
+  tab(2),
+  route('/discover', async (page) => {
+    await expect(page.getByRole('link', { name: 'Lire l’actualité et ses sources' }).first()).toBeVisible();
+  }),
+  route('/discover?section=history', async (page) => {
+    await expect(page.getByText('DATE DU SITE', { exact: false })).toBeVisible();
+  }),
+  route(`/web-book-state?book=${DEMO_BOOKLETS.lupus}`, async (page) => {
+    await expect(page.getByRole('button', { name: 'Recharger l’état du site' })).toBeEnabled();
+  }),
+  route('/web-activity', heading('Mon activité sur le site')),
+  route(`/calculator/${DEMO_KEY_CONTENT_IDS.calculator}`, async (page) => {
+    await expect(page.getByRole('button', { name: 'Réinitialiser le calculateur' })).toBeVisible();
+  }),
+  route(`/checklist/${DEMO_KEY_CONTENT_IDS.checklist}`, async (page) => {
+    await expect(page.getByRole('button', { name: 'Réinitialiser cette check-list' })).toBeEnabled();
+  }),
+  route('/checklists', heading('QIRO Check-lists')),
+  route('/training-list', heading('QCM')),
+  route(`/qcm/${DEMO_QUESTION_IDS.newestQcm}`, async (page) => {
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+  }),
+  route(`/written/${DEMO_QUESTION_IDS.writtenText}`, async (page) => {
+    await expect(page.getByRole('textbox').last()).toBeVisible();
+  }),
+  route('/qiro60', heading('QIRO 60')),
+  route('/results', heading('Mes résultats')),
+  route('/campus', heading('Plan du Campus')),
+  route('/campus-resources', heading('Le campus enrichi')),
+  route('/courses', heading('Cours & Programme')),
+  route('/residanat', async (page) => {
+    await expect(page.getByRole('heading').last()).toBeVisible();
+  }),
+  route('/editorial', async (page) => {
+    await expect(page.getByText('Rôle actif : editor')).toBeVisible();
+  }),
+  route('/editorial/content-list', heading('Contenus éditoriaux')),
+];
+
+test.describe('button labels read clearly, and axe finds no violation', () => {
+  for (const theme of ['dark', 'light'] as const) {
+    test(`on the website, tool, training and editorial screens in the ${theme} theme`, async ({ page }) => {
+      test.setTimeout(300_000);
+      const say = (french: string) => french;
+      await startIn(page, 'fr', theme);
+      // An editor at the advanced tier reaches every one of these screens.
+      await startSignedIn(page, await signInThroughClient(DEMO_ACCOUNTS.editor.email));
+      await page.goto('/');
+      await expect(page.getByRole('tablist')).toBeVisible();
+      const found: string[] = [];
+      for (const visit of BUTTON_VISITS) {
+        await visit.open(page, say);
+        found.push(...(await lowContrastLabels(page, visit.name)), ...(await violations(page, visit.name)));
+      }
+      expect(found).toEqual([]);
+    });
+  }
+
+  test('the contrast check reports a label as dim as the old dark outline', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await page.evaluate(() => {
+      const card = document.createElement('div');
+      card.style.backgroundColor = '#192330';
+      const button = document.createElement('div');
+      button.setAttribute('role', 'button');
+      button.style.color = '#245586';
+      button.textContent = 'Réinitialiser';
+      card.append(button);
+      document.body.prepend(card);
+    });
+    expect(await lowContrastLabels(page, 'sample')).toContain('sample: "Réinitialiser" 2.05:1');
+  });
 });
 
 test.describe('the document follows the interface', () => {

@@ -26,7 +26,11 @@ test('the campus plan leads to the app’s steps, the website’s plan and the e
   await saveScreenshot(page, 'campus');
   await opensOnSite(page, page.getByRole('link', { name: /PLAN COMPLET DU SITE/ }), '/fr?view=plan-du-campus');
 
-  await page.getByText('Apprendre', { exact: true }).click();
+  // The five steps are announced as buttons.
+  for (const [index, step] of ['Apprendre', 'Comprendre', 'Retenir', 'S’entraîner', 'Pratiquer'].entries()) {
+    await expect(page.getByRole('button', { name: new RegExp(`^${index + 1} ${step} `) })).toBeVisible();
+  }
+  await page.getByRole('button', { name: /^1 Apprendre / }).click();
   await expect(page).toHaveURL(/\/courses$/);
   await expect(page.getByRole('heading', { name: 'Cours & Programme' })).toBeVisible();
   await page.getByRole('button', { name: 'Retour', exact: true }).click();

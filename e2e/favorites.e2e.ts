@@ -73,3 +73,59 @@ test('a signed-in account sees its favorites from the backend, apart from the gu
   await expect(page).toHaveURL(/\/book-reader\?/);
   expect(new URL(page.url()).searchParams.get('contentId')).toBe(DEMO_KEY_CONTENT_IDS.protectedBook);
 });
+
+test('the favorites tab shown again after a failed catalogue load loads again', async ({ page }) => {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    ['qiro:guest:favorites:v1', JSON.stringify([DEMO_KEY_CONTENT_IDS.decouverteSheet])] as const,
+  );
+  // The catalogue read of the tab fails, as when the network is gone.
+  const catalogue = (url: URL) => url.pathname === '/rest/v1/contents' && url.searchParams.get('limit') === '1000';
+  await page.route(catalogue, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await openFavoritesTab(page);
+  await expect(page.getByText('Catalogue indisponible. Vos favoris enregistrés sont conservés.')).toBeVisible();
+
+  // The network is back; another tab, then this one again.
+  await page.unroute(catalogue);
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await openFavoritesTab(page);
+  await expect(page.getByText('1 favori', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: LUPUS })).toBeVisible();
+  await expect(page.getByText('Catalogue indisponible', { exact: false })).toHaveCount(0);
+});
+
+test('a favorite the backend does not save is turned back, and the content screen says so', async ({ page }) => {
+  // An account no other browser test adds favorites to.
+  const account = DEMO_ACCOUNTS.decouverte;
+  await startSignedIn(page, await signInThroughClient(account.email));
+  // The write of the favorite is lost on the way, as offline.
+  await page.route('**/rest/v1/favorites*', (route) =>
+    route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto(`/content/${DEMO_KEY_CONTENT_IDS.decouverteSheet}`);
+  await expect(page.getByRole('heading', { name: LUPUS })).toBeVisible();
+  await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Favoris' });
+  await expect(dialog.getByText('Enregistrement non confirmé. Réessayez.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
+  const rows = await backendRows('favorites');
+  expect(rows.filter((row) => row.user_id === account.id && row.content_id === DEMO_KEY_CONTENT_IDS.decouverteSheet)).toEqual([]);
+
+  // Back online, the same press is saved and raises nothing.
+  await page.unroute('**/rest/v1/favorites*');
+  await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
+  await expect(page.getByRole('button', { name: 'Retirer des favoris' })).toBeVisible();
+  await expect
+    .poll(async () => (await backendRows('favorites')).some((row) => row.user_id === account.id && row.content_id === DEMO_KEY_CONTENT_IDS.decouverteSheet))
+    .toBe(true);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // Leaves the account as it found it.
+  await page.getByRole('button', { name: 'Retirer des favoris' }).click();
+  await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
+  await expect
+    .poll(async () => (await backendRows('favorites')).some((row) => row.user_id === account.id && row.content_id === DEMO_KEY_CONTENT_IDS.decouverteSheet))
+    .toBe(false);
+});

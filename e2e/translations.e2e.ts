@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_KEY_CONTENT_IDS } from '../local-backend/demo-data';
+import { nativeText } from '../foundation/native-language';
+import { DEMO_ACCOUNTS, DEMO_KEY_CONTENT_IDS } from '../local-backend/demo-data';
 import { linksTexts } from '../translations/links-texts';
 import { shellMoreTexts } from '../translations/shell-more-texts';
-import { backendRows, openInApp, stack } from './stack';
+import { backendRows, openInApp, signInThroughClient, stack, startSignedIn } from './stack';
 import { startInLanguage, untranslatedTexts, type ShownLanguage } from './untranslated';
 
 interface ShownScreen {
@@ -106,6 +107,34 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test.describe('texts built around values', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`are translated piece by piece in ${language}, the values left as they are`, async ({ page }) => {
+      const say = (french: string) => nativeText(french, language).text;
+      const account = DEMO_ACCOUNTS.decouverte;
+      await startInLanguage(page, language);
+      await startSignedIn(page, await signInThroughClient(account.email));
+      await page.goto('/');
+
+      // The account chip of the home tab: its fixed pieces around the account's name.
+      const chip = page.getByRole('button', { name: `${say('Compte connecté :')} ${account.full_name}. ${say('Ouvrir Mon QIRO')}` });
+      await expect(chip).toBeVisible();
+
+      // A source link of a sheet: the fixed head, then the source's label as written.
+      await openInApp(page, `/content/${DEMO_KEY_CONTENT_IDS.decouverteSheet}`);
+      await expect(
+        page.getByRole('link', { name: `${say('Ouvrir la source :')} EULAR 2023 : recommandations de prise en charge du lupus systémique (Ann Rheum Dis 2024)` }),
+      ).toBeVisible();
+
+      // The checklist's progress line, with this account's own count of ticks.
+      await openInApp(page, `/checklist/${DEMO_KEY_CONTENT_IDS.checklist}`);
+      const line = page.getByText(new RegExp(`^\\d+/8 ${say('éléments')} ${say('· compte QIRO')}$`));
+      await expect(line).toBeVisible();
+      await expect(page.getByText(/éléments|compte QIRO/).filter({ visible: true })).toHaveCount(0);
+    });
+  }
+});
 
 test('the check reports a key of the table left in French', async ({ page }) => {
   await startInLanguage(page, 'en');

@@ -43,6 +43,21 @@ async function userStatus(accessToken: string): Promise<{ status: number; code: 
   return { status: res.status, code: res.ok ? '' : (await res.json()).code };
 }
 
+describe('an account seeded before its confirmation', () => {
+  it('finds its sign-up code in the outbox from the start, and confirms with it', async () => {
+    const mails = backend.outbox(email('unconfirmed'));
+    expect(mails.map((mail) => mail.kind)).toEqual(['signup']);
+    expect(mails[0].code).toMatch(/^\d{6}$/);
+    // Confirmed accounts were sent nothing.
+    expect(backend.outbox(email('decouverte'))).toEqual([]);
+
+    const db = appClient();
+    const verified = await db.auth.verifyOtp({ email: email('unconfirmed'), token: mails[0].code, type: 'email', options: { captchaToken: captcha('signup') } });
+    expect(verified.error).toBeNull();
+    expect(verified.data.session?.user.email_confirmed_at).toEqual(expect.any(String));
+  });
+});
+
 describe('sign-up with an e-mail code', () => {
   const address = 'nouvel.interne@test.qiro.example';
   const password = randomBytes(9).toString('base64url');

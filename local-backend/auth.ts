@@ -740,6 +740,8 @@ export function createAuth(db: Database, settings: AuthSettings) {
       } catch (e) {
         throw new Error(`Seed: profile of ${account.email}: ${(e as Error).message}`);
       }
+      // A sign-up left unconfirmed was sent its code, as at any sign-up: it waits in the outbox.
+      if (!account.confirmed) sendMail(user, 'confirmation');
     },
 
     /** Who a REST or function request speaks for: anonymous (no token, or the publishable key) or a live session. */

@@ -82,6 +82,14 @@ describe('demo records', () => {
     }
   });
 
+  it('gate every calculator with requirements by them: no plain sum carries any', () => {
+    const ungated = seed.tables.calculator_definitions.filter(
+      (row) => row.engine !== 'classification_points' && ((row.definition as { requirements?: unknown[] }).requirements ?? []).length > 0,
+    );
+    expect(ungated.map((row) => row.content_id)).toEqual([]);
+    expect(seed.tables.calculator_definitions.find((row) => row.content_id === ID.scoreWells)?.engine).toBe('classification_points');
+  });
+
   it('order a checklist’s items by section text, and hold one published checklist without items', async () => {
     const { data } = await as('visitor').from('checklist_items').select('id,section').eq('content_id', ID.checkTvp).order('section').order('sort_order').retry(false);
     expect((data as { id: string }[]).map((row) => row.id)).toEqual([

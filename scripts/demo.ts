@@ -1,25 +1,11 @@
 // `npm run demo`: the local backend with its demo data, and the browser build served against it.
 import path from 'node:path';
 
-import type { SeedAccount } from '../local-backend/seed-types';
 import { randomPublishableKey } from '../local-backend/server';
+import { accountLine } from './demo-accounts';
 import { PortSettingError, busyPortLine, firstBusyPort, portSettings } from './demo-ports';
 import { ROOT, exportWeb, startDemoBackend } from './local-stack';
 import { serveWeb } from './serve-web';
-
-const TIER_UNLOCKS: Record<SeedAccount['access_level'], string> = {
-  decouverte: 'Découverte: the free contents only',
-  parcours: 'Parcours: also the free-account contents',
-  avance: 'Avancé: every content',
-};
-
-function accountLine(account: SeedAccount): string {
-  const notes = [TIER_UNLOCKS[account.access_level]];
-  if (account.editorial_role) notes.push(`editorial back-office (${account.editorial_role})`);
-  if (account.website_managed) notes.push('profile held by the website');
-  if (!account.confirmed) notes.push('sign-up not confirmed: the e-mail code is in the outbox');
-  return `  ${account.email.padEnd(36)} ${(account.password ?? '').padEnd(18)} ${notes.join('; ')}`;
-}
 
 // Exits with one line a newcomer can act on, never a stack trace.
 function fail(line: string): never {

@@ -178,6 +178,15 @@ describe('ChecklistDetail edge states', () => {
 describe('ChecklistDetail signed in', () => {
   const auth = signedInAuth({ userId: 'u-1', accessLevel: 'parcours' });
 
+  it.each([
+    ['en', '1/3 items · QIRO account'],
+    ['ar', '1/3 عنصر · حساب QIRO'],
+  ])('builds its progress line from the translated pieces in %s', async (language, line) => {
+    await AsyncStorage.setItem('qiro-native-interface-language-v1', language);
+    await open(ITEMS, auth, appValue({ progress: [row(['a'])] }));
+    await waitFor(() => expect(screen.getByText(line)).toBeOnTheScreen(), SLOW);
+  });
+
   it('saves nothing before the account’s progress rows were read, then follows its row', async () => {
     const app = appValue({ progressLoaded: false });
     const view = await open(ITEMS, auth, app);

@@ -251,8 +251,9 @@ function ProgressBox({ ticked, total, percent, account }: { ticked: number; tota
           {ticked}
           {'/'}
           {total}
-          {' éléments'}
-          {account ? ' · compte QIRO' : ''}
+          {account ? ' éléments ' : ' éléments'}
+          {/* An element of its own, so that both fixed pieces find their translations. */}
+          {account ? <Text>· compte QIRO</Text> : null}
         </Text>
       </View>
       <Text sourceText style={styles.percent}>

@@ -90,6 +90,8 @@ export function Qiro60() {
         <View
           style={styles.bar}
           role="progressbar"
+          // A progress bar needs a name of its own for screen readers.
+          accessibilityLabel="Banque actuellement disponible"
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}

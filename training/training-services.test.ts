@@ -1,5 +1,5 @@
 import { startLocalBackend, type LocalBackend } from '../local-backend';
-import { DEMO_ACCOUNTS, DEMO_QUESTION_IDS as Q, TRAINING_ACCOUNTS, demoSeed } from '../local-backend/demo-data';
+import { DEMO_ACCOUNTS, DEMO_QUESTION_IDS as Q, TRAINING_ACCOUNTS, browserTestSeed } from '../local-backend/demo-data';
 import type { Row } from '../local-backend/seed-types';
 import { DAY_MS } from './training-rules';
 
@@ -12,7 +12,8 @@ let queue: typeof import('./review-queue');
 let results: typeof import('./results-service');
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, seed: demoSeed() });
+  // With the rows broken on purpose, whose reading is tested here.
+  backend = await startLocalBackend({ port: 0, seed: browserTestSeed() });
   // Build settings are read when the client module loads.
   process.env.EXPO_PUBLIC_SUPABASE_URL = backend.supabaseUrl;
   process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = backend.publishableKey;

@@ -103,6 +103,8 @@ export const shellTexts: Record<string, NativeTranslation> = {
   'Références disponibles': { ar: 'المراجع متاحة', kab: 'Tisuqal llant', en: 'References available' },
   'L’essentiel': { ar: 'الأساسيات', kab: 'Ayen yesɛan azal', en: 'Key points' },
   'Sources & références': { ar: 'المصادر والمراجع', kab: 'Iɣbula d tisuqal', en: 'Sources & references' },
+  // Head of a source link's label, before the source's own label.
+  'Ouvrir la source :': { ar: 'افتح المصدر:', kab: 'Ldi aɣbalu :', en: 'Open the source:' },
   'Approfondir cette fiche sur le site QIRO': {
     ar: 'تعمّق في هذه البطاقة على موقع QIRO',
     kab: 'Ẓer ugar ɣef tferkit-a deg usmel QIRO',
@@ -124,6 +126,9 @@ export const shellTexts: Record<string, NativeTranslation> = {
 
   // Home tab.
   'Connecté · Mon QIRO': { ar: 'متصل · QIRO خاصتي', kab: 'Yeqqen · QIRO-inu', en: 'Signed in · My QIRO' },
+  // Fixed pieces of the account chip's label, around the account's name.
+  'Compte connecté :': { ar: 'الحساب المتصل:', kab: 'Amiḍan yeqqnen :', en: 'Signed-in account:' },
+  'Ouvrir Mon QIRO': { ar: 'افتح QIRO خاصتي', kab: 'Ldi QIRO-inu', en: 'Open My QIRO' },
   'Bienvenue sur QIRO': { ar: 'مرحبًا بك في QIRO', kab: 'Ansuf ɣer QIRO', en: 'Welcome to QIRO' },
   'Votre campus de médecine interne, partout avec vous.': {
     ar: 'حرمك الجامعي للطب الباطني، معك في كل مكان.',

@@ -32,7 +32,7 @@ export function Campus() {
       <Lead>Votre parcours QIRO en cinq étapes simples.</Lead>
       {CAMPUS_STEPS.map((step, index) => (
         <View key={step.number}>
-          <Pressable onPress={() => router.push(step.route)} style={shared.row}>
+          <Pressable accessibilityRole="button" onPress={() => router.push(step.route)} style={shared.row}>
             <View style={styles.circle}>
               <Text sourceText style={styles.number}>
                 {step.number}

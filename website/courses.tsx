@@ -78,7 +78,7 @@ export function Courses() {
 const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
     years: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
-    year: { borderRadius: 10, borderWidth: 1, borderColor: colors.primary, paddingVertical: 8, paddingHorizontal: 14 },
-    yearText: { fontSize: 15, fontWeight: '800', color: colors.primary },
+    year: { borderRadius: 10, borderWidth: 1, borderColor: colors.navy, paddingVertical: 8, paddingHorizontal: 14 },
+    yearText: { fontSize: 15, fontWeight: '800', color: colors.navy },
   }),
 );

@@ -137,9 +137,9 @@ describe('screens pushed from the hubs', () => {
     ['Retenir', '/criteria'],
     ['S’entraîner', '/(tabs)/training'],
     ['Pratiquer', '/procedures'],
-  ])('the campus step "%s" pushes %s', async (title, route) => {
+  ])('the campus step "%s" is a button that pushes %s', async (title, route) => {
     await show(<Campus />);
-    fireEvent.press(screen.getByText(title));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
     expect(mockRouter.push).toHaveBeenCalledWith(route);
   });
 

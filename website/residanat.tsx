@@ -102,10 +102,10 @@ const themedStyles = createThemedStyles((colors) =>
       alignItems: 'center',
       borderRadius: 10,
       borderWidth: 1,
-      borderColor: colors.primary,
+      borderColor: colors.navy,
       paddingVertical: 8,
       paddingHorizontal: 10,
     },
-    yearText: { fontSize: 15, fontWeight: '800', color: colors.primary },
+    yearText: { fontSize: 15, fontWeight: '800', color: colors.navy },
   }),
 );

@@ -157,10 +157,11 @@ export const websiteStyles = createThemedStyles((colors) =>
       alignItems: 'center',
       marginVertical: 6,
     },
-    secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
+    // Outlined: `navy` reads on the card colour in both themes, where the dark `primary` does not.
+    secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.navy },
     disabled: { opacity: 0.45 },
     buttonText: { fontSize: 15, fontWeight: '800', color: colors.onPrimary, textAlign: 'center' },
-    secondaryText: { fontSize: 15, fontWeight: '700', color: colors.primary, textAlign: 'center' },
+    secondaryText: { fontSize: 15, fontWeight: '700', color: colors.navy, textAlign: 'center' },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -5,12 +5,15 @@ import {
   DEMO_BROKEN_CONTENT_IDS,
   DEMO_CONTENT_IDS,
   DEMO_EMAIL_DOMAIN,
+  DEMO_HISTORY_TODAY,
   DEMO_KEY_CONTENT_IDS,
+  DEMO_QUESTION_IDS,
   DEMO_SOURCE_HOSTS,
   DEMO_TOOL_LIST_EXCEPTIONS,
   browserTestSeed,
   demoSeed,
 } from './index';
+import { everyHistoryDay, historyEventsByDay } from './history-events';
 
 // The test seed: the demo data and the rows broken on purpose.
 const seed = browserTestSeed();
@@ -570,6 +573,55 @@ describe('learner state of the parcours account', () => {
     }
     expect(history.some((row) => row.event_type === 'view_content')).toBe(true);
     expect(history.some((row) => (row.event_type as string).includes('qcm'))).toBe(true);
+  });
+});
+
+describe('question bank', () => {
+  const answerable = (row: Row) =>
+    row.question_type !== 'qcm' ||
+    (Array.isArray(row.options) && row.options.length > 0 && row.options.every((option) => typeof option === 'string' || typeof option === 'number'));
+  const brokenIds = [DEMO_QUESTION_IDS.nullOptions, DEMO_QUESTION_IDS.objectOptions, DEMO_QUESTION_IDS.textOptions];
+
+  it('offers the demo only published questions that can be answered', () => {
+    const published = demoSeed().tables.questions.filter((row) => row.status === 'published');
+    expect(published.filter((row) => !answerable(row)).map((row) => row.id)).toEqual([]);
+    expect(demoSeed().tables.question_keys.filter((row) => brokenIds.includes(row.question_id as never))).toEqual([]);
+  });
+
+  it('gives the browser tests the three unreadable ones besides, the other rows unchanged', () => {
+    const demo = demoSeed().tables.questions;
+    const tests = seed.tables.questions;
+    expect(tests.filter((row) => !answerable(row)).map((row) => row.id).sort()).toEqual([...brokenIds].sort());
+    expect(tests.filter((row) => !brokenIds.includes(row.id as never))).toEqual(demo);
+    expect(seed.tables.question_keys.map((row) => row.question_id)).toEqual(expect.arrayContaining(brokenIds));
+  });
+});
+
+describe('"Ce jour en médecine"', () => {
+  const history = demoSeed().website!.history;
+
+  it('shows something on every day of the year, 29 February included', () => {
+    const days = everyHistoryDay();
+    expect(days).toHaveLength(366);
+    expect(days).toEqual(expect.arrayContaining(['01-01', '29-02', '31-12']));
+    const empty = days.filter((day) => {
+      const entry = history[day];
+      return !entry || (entry.event === null && !entry.items.some((item) => item.published !== false));
+    });
+    expect(empty).toEqual([]);
+  });
+
+  it('gives each event a year that has passed and a French title the app accepts', () => {
+    for (const [day, { event }] of Object.entries(historyEventsByDay())) {
+      expect([day, Number.isInteger(event?.year) && event!.year <= 2025]).toEqual([day, true]);
+      expect([day, event!.title.length > 10 && event!.title.length <= 400]).toEqual([day, true]);
+    }
+  });
+
+  it('keeps the days that show the other shapes of a day', () => {
+    expect(history[DEMO_HISTORY_TODAY].items.length).toBeGreaterThan(1);
+    expect(history['17-05'].event).toBeNull();
+    expect(history['14-05']).toEqual({ event: { year: 1796, title: 'Edward Jenner inocule la vaccine au jeune James Phipps' }, items: [] });
   });
 });
 

@@ -8,7 +8,7 @@ import { ACCESS_REQUESTS, DEMO_EDITORIAL_ACCOUNTS } from './editorial-team';
 import { EMERGENCIES } from './emergencies';
 import { FAVORITES, HISTORY, PROGRESS } from './learner-state';
 import { PROCEDURES } from './procedures';
-import { QUESTION_KEYS, QUESTIONS } from './questions';
+import { BROKEN_QUESTION_KEYS, BROKEN_QUESTIONS, QUESTION_KEYS, QUESTIONS } from './questions';
 import { RECOMMENDATION_DETAILS, RECOMMENDATIONS } from './recommendations';
 import { RELATIONS } from './relations';
 import { SHEETS } from './sheets';
@@ -57,18 +57,18 @@ function copy<T>(value: T): T {
 
 /** A fresh deep copy on every call, so a server that writes to its tables never changes the next start. */
 export function demoSeed(): Seed {
-  return seedWith(CONTENTS);
+  return seedWith(CONTENTS, QUESTIONS, QUESTION_KEYS);
 }
 
 /**
- * The demo data plus published rows that are malformed on purpose, for the tests only: the app
+ * The demo data plus published contents and questions that are malformed on purpose, for the tests only: the app
  * must leave them out, and a newcomer trying the demo should never meet them.
  */
 export function browserTestSeed(): Seed {
-  return seedWith([...CONTENTS, ...BROKEN_PUBLISHED]);
+  return seedWith([...CONTENTS, ...BROKEN_PUBLISHED], [...QUESTIONS, ...BROKEN_QUESTIONS], [...QUESTION_KEYS, ...BROKEN_QUESTION_KEYS]);
 }
 
-function seedWith(contents: Row[]): Seed {
+function seedWith(contents: Row[], questions: Row[], questionKeys: Row[]): Seed {
   const seed: Seed = {
     tables: {
       contents,
@@ -81,8 +81,8 @@ function seedWith(contents: Row[]): Seed {
       favorites: FAVORITES,
       progress: PROGRESS,
       history: HISTORY,
-      questions: QUESTIONS,
-      question_keys: QUESTION_KEYS,
+      questions,
+      question_keys: questionKeys,
       attempts: TRAINING_ATTEMPTS,
       answers: TRAINING_ANSWERS,
       question_review_queue: TRAINING_REVIEW_QUEUE,

@@ -9,6 +9,7 @@ export const DEMO_QUESTION_IDS = {
   /** Right answers: options A and C. */
   twoAnswerQcm: 'qcm-horton-signes',
   numericOptions: 'qcm-hyponatremie-seuil',
+  /** These three are in the browser tests' seed only. */
   nullOptions: 'qcm-sans-options',
   objectOptions: 'qcm-options-objet',
   textOptions: 'qcm-options-texte',
@@ -412,11 +413,14 @@ function questionRow(q: DemoQuestion, index: number): Row {
   };
 }
 
+// Published rows whose options cannot be read: they cannot be answered, so only the browser
+// tests' seed holds them. They keep their turn in the order, so the other rows' dates stay put.
+const BROKEN = new Set<string>([Q.nullOptions, Q.objectOptions, Q.textOptions]);
+
 const ALL = [...PUBLISHED, ...UNPUBLISHED];
+const ROWS = ALL.map(questionRow);
 
-export const QUESTIONS: Row[] = ALL.map(questionRow);
-
-export const QUESTION_KEYS: Row[] = ALL.map((q) => ({
+const keyRow = (q: DemoQuestion): Row => ({
   question_id: q.id,
   correct: q.key.correct ?? null,
   explanations: q.key.explanations ?? [],
@@ -424,4 +428,9 @@ export const QUESTION_KEYS: Row[] = ALL.map((q) => ({
   piege: q.key.piege ?? null,
   reference: q.key.reference ?? null,
   model_answer: q.key.model_answer ?? null,
-}));
+});
+
+export const QUESTIONS: Row[] = ROWS.filter((row) => !BROKEN.has(row.id as string));
+export const QUESTION_KEYS: Row[] = ALL.filter((q) => !BROKEN.has(q.id)).map(keyRow);
+export const BROKEN_QUESTIONS: Row[] = ROWS.filter((row) => BROKEN.has(row.id as string));
+export const BROKEN_QUESTION_KEYS: Row[] = ALL.filter((q) => BROKEN.has(q.id)).map(keyRow);

@@ -22,9 +22,10 @@ export const CALCULATOR_DEFINITIONS: Row[] = [
     validation_status: 'validated',
   },
   {
-    // Bands share the bound 4; one has an unreadable bound and the last has no text.
+    // Bands share the bound 4; one has an unreadable bound and the last has no text. The score
+    // holds only for a stable patient: its requirement gates the result.
     content_id: ID.scoreWells,
-    engine: 'sum_points',
+    engine: 'classification_points',
     definition: {
       fields: [
         pointsField('signes_tvp', 'Signes cliniques de thrombose veineuse profonde', 3),

@@ -2,6 +2,7 @@
 // "Ce jour en médecine" days, with the pictures the website serves for them.
 import type { Row } from '../seed-types';
 import type { HistoryDay, WebsiteImage } from '../website-seed';
+import { historyEventsByDay } from './history-events';
 
 // A day with briefs (and an event the app does not show beside them); the browser tests' today.
 export const DEMO_HISTORY_TODAY = '07-04';
@@ -170,7 +171,9 @@ function source(organisation: string, url: string): Row {
 
 const WHO = source('Organisation mondiale de la santé', 'https://www.who.int/about/history');
 
+// Every day has its event; the days below show the other shapes a day can take.
 export const HISTORY_DAYS: Record<string, HistoryDay> = {
+  ...historyEventsByDay(),
   [DEMO_HISTORY_TODAY]: {
     event: { year: 1948, title: 'Entrée en vigueur de la Constitution de l’Organisation mondiale de la santé' },
     items: [
@@ -240,6 +243,4 @@ export const HISTORY_DAYS: Record<string, HistoryDay> = {
       },
     ],
   },
-  // A leap day with nothing published.
-  '29-02': { event: null, items: [] },
 };
