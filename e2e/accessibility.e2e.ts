@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { nativeText, type LanguageId } from '../foundation/native-language';
-import { DEMO_ACCOUNTS, DEMO_BOOKLETS, DEMO_KEY_CONTENT_IDS, DEMO_QUESTION_IDS } from '../local-backend/demo-data';
+import { DEMO_ACCOUNTS, DEMO_BOOKLETS, DEMO_EDITORIAL_ACCOUNTS, DEMO_KEY_CONTENT_IDS, DEMO_QUESTION_IDS } from '../local-backend/demo-data';
 import { openInApp, signInThroughClient, startSignedIn } from './stack';
 
 // WCAG 2.0 to 2.2, levels A and AA.
@@ -206,7 +206,7 @@ const BUTTON_VISITS: Visit[] = [
     await expect(page.getByRole('heading').last()).toBeVisible();
   }),
   route('/editorial', async (page) => {
-    await expect(page.getByText('Rôle actif : editor')).toBeVisible();
+    await expect(page.getByText('Rôle actif : validator')).toBeVisible();
   }),
   route('/editorial/content-list', heading('Contenus éditoriaux')),
 ];
@@ -217,8 +217,9 @@ test.describe('button labels read clearly, and axe finds no violation', () => {
       test.setTimeout(300_000);
       const say = (french: string) => french;
       await startIn(page, 'fr', theme);
-      // An editor at the advanced tier reaches every one of these screens.
-      await startSignedIn(page, await signInThroughClient(DEMO_ACCOUNTS.editor.email));
+      // A validator at the advanced tier reaches every one of these screens; the recovery tests change
+      // the editor's password, so this one signs in with an account they leave alone.
+      await startSignedIn(page, await signInThroughClient(DEMO_EDITORIAL_ACCOUNTS.validator.email));
       await page.goto('/');
       await expect(page.getByRole('tablist')).toBeVisible();
       const found: string[] = [];

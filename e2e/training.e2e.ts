@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_QUESTION_IDS as Q, TRAINING_ACCOUNTS } from '../local-backend/demo-data';
-import { QUESTIONS } from '../local-backend/demo-data/questions';
+import { BROKEN_QUESTIONS, QUESTIONS } from '../local-backend/demo-data/questions';
 import { trainingTexts } from '../translations/training-texts';
 import { saveScreenshot } from './screenshots';
 import { backendRows, openInApp, signInThroughClient, stack, startSignedIn } from './stack';
@@ -171,7 +171,8 @@ test.describe('one account answering questions', () => {
     await expect(page.getByRole('button', { name: stemOf(Q.newestQcm) })).toBeVisible();
 
     // In the mixed list, a multiple-choice question followed by a written one hands it to the written screen.
-    const byStem = new Map(QUESTIONS.map((q) => [q.stem as string, q]));
+    // The list is the browser tests' bank, unreadable rows included.
+    const byStem = new Map([...QUESTIONS, ...BROKEN_QUESTIONS].map((q) => [q.stem as string, q]));
     const names = await page.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
     const rows = names.flatMap((name) => (byStem.has(name) ? [byStem.get(name)!] : []));
     const at = rows.findIndex(
