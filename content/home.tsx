@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { accountIdentity } from '../backend/account-identity';
 import { useAuth } from '../backend/auth-provider';
 import { campusUrl, openExternalUrl } from '../foundation/external-links';
+import { ForwardChevron } from '../foundation/forward-chevron';
 import { useLanguage } from '../foundation/language-provider';
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';
@@ -28,7 +29,6 @@ import { useApp } from './app-provider';
 import { getContent, listContents } from './content-service';
 import type { ContentRecord } from './content-types';
 import { TIER_WORDS } from './detail-text';
-import { ForwardChevron } from './explorer';
 import { openItem } from './open-item';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
