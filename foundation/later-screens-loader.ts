@@ -1,15 +1,13 @@
-export type LaterScreens = typeof import('./later-screens');
+import { laterScreens as screens } from './later-screens';
 
-let loaded: LaterScreens | undefined;
+export type LaterScreens = typeof screens;
 
-// On the phone every screen is in the app's one bundle: a screen's modules run when it is first
-// shown, never at start.
+// On the phone every screen is in the app's one bundle: each screen's modules run when it is
+// first shown, never at start.
 export function laterScreens(): Promise<LaterScreens> {
-  return Promise.resolve(loadedLaterScreens() as LaterScreens);
+  return Promise.resolve(screens);
 }
 
-export function loadedLaterScreens(): LaterScreens | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loaded ??= require('./later-screens') as LaterScreens;
-  return loaded;
+export function loadedLaterScreens(): LaterScreens {
+  return screens;
 }

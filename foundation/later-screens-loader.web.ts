@@ -1,4 +1,4 @@
-export type LaterScreens = typeof import('./later-screens');
+export type LaterScreens = typeof import('./later-screens').laterScreens;
 
 let loaded: LaterScreens | undefined;
 let pending: Promise<LaterScreens> | undefined;
@@ -7,9 +7,9 @@ let pending: Promise<LaterScreens> | undefined;
 // again at the next call.
 export function laterScreens(): Promise<LaterScreens> {
   pending ??= import('./later-screens').then(
-    (screens) => {
-      loaded = screens;
-      return screens;
+    (module) => {
+      loaded = module.laterScreens;
+      return loaded;
     },
     (error: unknown) => {
       pending = undefined;
