@@ -6,6 +6,9 @@
 //   replaced by one stand-in, as above.
 // - Ionicons comes from foundation/ionicons.tsx: the same icons with a table of only the glyphs
 //   that the app names (the tests map it too).
+// - Production builds drop the exports that nothing imports (Expo's tree shaking, which needs
+//   Metro's own import support), and the phone's bundle runs a module only when it is first used
+//   (inline requires), so that start-up runs what the first screen needs.
 // - Expo's cache lives in the system's temp folder, shared by every checkout on the machine. Builds
 //   inline their EXPO_PUBLIC_* settings, so a shared cache could hand this build another checkout's
 //   backend address: the cache stays inside this checkout.
@@ -18,6 +21,9 @@ const STAND_INS = {
   '@supabase/storage-js': path.join(__dirname, 'backend/storage-stand-in.ts'),
   '@expo/vector-icons/Ionicons': path.join(__dirname, 'foundation/ionicons.tsx'),
 };
+
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
@@ -35,5 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+
+config.transformer.getTransformOptions = async (_entryPoints, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: options.platform !== 'web' },
+});
 
 module.exports = config;
