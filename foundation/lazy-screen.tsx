@@ -9,10 +9,12 @@ let prefetchStarted = false;
 // A screen whose code is not part of the start-up code (see later-screens.ts). Once that code is
 // there the screen shows at once; until then a themed frame with a spinner stands in for it.
 export function lazyScreen<P extends object>(pick: (screens: LaterScreens) => ComponentType<P>): ComponentType<P> {
-  const Lazy = lazy(() => laterScreens().then((screens) => ({ default: pick(screens) })));
+  const load = () => laterScreens().then((screens) => ({ default: pick(screens) }));
   function LazyScreen(props: P) {
     // Decided once per mount, so that the screen is not mounted again when the code arrives.
     const [ready] = useState(loadedLaterScreens);
+    // One per mount: after a failed fetch, opening the screen again tries again.
+    const [Lazy] = useState(() => lazy(load));
     // pick gives the same component at every call: nothing is remounted.
     if (ready) return createElement(pick(ready), props);
     return (
