@@ -5,7 +5,12 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 const backendStandIns = {
   '^@supabase/realtime-js$': '<rootDir>/backend/realtime-stand-in.ts',
   '^@supabase/storage-js$': '<rootDir>/backend/storage-stand-in.ts',
+  // Requests made inside the auth library only.
+  '^\\./(lib/webauthn|lib/web3/ethereum)$': '<rootDir>/backend/auth-extras-stand-in.ts',
 };
+
+// The app's Ionicons, as in the bundle.
+const appIcons = { '^@expo/vector-icons/Ionicons$': '<rootDir>/foundation/ionicons.tsx' };
 
 module.exports = {
   projects: [
@@ -14,7 +19,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/test-support/jest-env.js',
       setupFiles: ['<rootDir>/test-support/jest-setup.js'],
-      moduleNameMapper: backendStandIns,
+      moduleNameMapper: { ...backendStandIns, ...appIcons },
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '/e2e/', '/dist/', '/scripts/bench-floor/'],
       modulePathIgnorePatterns: ['<rootDir>/scripts/bench-floor/'],
     },

@@ -1,5 +1,13 @@
-// The captcha and Google browser flows that the sign-in operations run.
+// The captcha and Google browser flows that the sign-in operations run. Their modules (the
+// system browser, expo-crypto) run when a sign-in first needs them, not at start.
 import type { BrowserFlows } from './auth-operations';
-import { getGoogleSession, getNativeCaptcha } from './browser-flows';
 
-export const authBrowserFlows: BrowserFlows = { getNativeCaptcha, getGoogleSession };
+type Flows = typeof import('./browser-flows');
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const flows = () => require('./browser-flows') as Flows;
+
+export const authBrowserFlows: BrowserFlows = {
+  getNativeCaptcha: (action) => flows().getNativeCaptcha(action),
+  getGoogleSession: () => flows().getGoogleSession(),
+};

@@ -11,8 +11,7 @@ import { publishableKey, supabaseUrl } from './build-settings';
 
 export { CAPTCHA_REDIRECT, GOOGLE_REDIRECT, callbackParams, captchaToken, googleCode } from './browser-callbacks';
 
-// The login screen shows its Google button only in builds that turn this on.
-export const NATIVE_GOOGLE_ENABLED = false;
+export { NATIVE_GOOGLE_ENABLED } from './native-google';
 
 const CHALLENGE_PAGE = `${CAMPUS_ORIGIN}/auth/mobile-challenge`;
 const AUTHORIZE_ENDPOINT = `${supabaseUrl}/auth/v1/authorize`;

@@ -20,7 +20,7 @@ jest.mock('expo-router', () =>
 
 // The build switch, turned on by the tests of the Google button.
 const mockBuild = { google: false };
-jest.mock('./browser-flows', () => ({
+jest.mock('./native-google', () => ({
   get NATIVE_GOOGLE_ENABLED() {
     return mockBuild.google;
   },

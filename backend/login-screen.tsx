@@ -19,7 +19,7 @@ import { View } from '../foundation/view';
 import { CAMPUS_ORIGIN } from '../foundation/website-paths';
 import { authErrorMessage, authMessagePieces, registrationPasswordError } from './auth-error-message';
 import { useAuth } from './auth-provider';
-import { NATIVE_GOOGLE_ENABLED } from './browser-flows';
+import { NATIVE_GOOGLE_ENABLED } from './native-google';
 import {
   MAX_CODE_INPUT_LENGTH,
   MAX_EMAIL_LENGTH,

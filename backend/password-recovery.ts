@@ -3,9 +3,9 @@
 // account signed in on the app is never touched.
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { authBrowserFlows } from './auth-browser-flows';
 import { authErrorMessage, registrationPasswordError } from './auth-error-message';
 import { backendFetch } from './bounded-fetch';
-import { getNativeCaptcha } from './browser-flows';
 import { isValidEmail } from './login-rules';
 import { isRecoveryChallenge, parseRecoveryLink, type RecoveryChallenge } from './recovery-link';
 import { createNoRetryClient, publishableKey, supabase, supabaseUrl } from './supabase-client';
@@ -56,7 +56,7 @@ export async function requestPasswordRecovery(email: string): Promise<string | n
   const address = typeof email === 'string' ? email.trim() : '';
   if (!isValidEmail(address)) return INVALID_EMAIL;
   try {
-    const captchaToken = await getNativeCaptcha('recover');
+    const captchaToken = await authBrowserFlows.getNativeCaptcha('recover');
     // No redirect address: the backend's settings choose which link form the e-mail carries.
     const { error } = await supabase.auth.resetPasswordForEmail(address, { captchaToken });
     if (!error) return null;

@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { useLanguage } from '../foundation/language-provider';
+import { ForwardChevron } from '../foundation/forward-chevron';
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';
 import { ScreenTitle } from '../foundation/screen-title';
 import { Text } from '../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
+
+export { ForwardChevron };
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -74,12 +76,6 @@ const QUICK_LINKS: readonly QuickLink[] = [
 ];
 
 // "Forward" follows the reading direction, so the chevron points left in Arabic.
-export function ForwardChevron({ color }: { color?: string }) {
-  const { colors } = useTheme();
-  const { direction } = useLanguage();
-  return <Ionicons name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={color ?? colors.muted} />;
-}
-
 export function SoftIcon({ name }: { name: IconName }) {
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);

@@ -5,7 +5,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { accountIdentity } from '../backend/account-identity';
 import { useAuth } from '../backend/auth-provider';
+import { useAfterFirstFrame } from '../foundation/after-first-frame';
 import { campusUrl, openExternalUrl } from '../foundation/external-links';
+import { ForwardChevron } from '../foundation/forward-chevron';
 import { useLanguage } from '../foundation/language-provider';
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';
@@ -28,7 +30,6 @@ import { useApp } from './app-provider';
 import { getContent, listContents } from './content-service';
 import type { ContentRecord } from './content-types';
 import { TIER_WORDS } from './detail-text';
-import { ForwardChevron } from './explorer';
 import { openItem } from './open-item';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -110,6 +111,8 @@ export function Home() {
   );
   const continueContent = continueLoad.items[0];
   const identity = useMemo(() => accountIdentity(session, profile), [session, profile]);
+  // What lies below the fold of a phone comes with the second frame.
+  const belowFold = useAfterFirstFrame();
 
   const run = (action: Action) => {
     if ('route' in action) router.push(action.route);
@@ -201,161 +204,165 @@ export function Home() {
         </View>
       ) : null}
 
-      <EntryRow
-        label="Ouvrir le mode Au lit du malade"
-        title="Au lit du malade"
-        subtitle="Recherche et outils cliniques en quelques secondes"
-        icon="medkit-outline"
-        onPress={() => router.push('/bedside')}
-      />
-      <EntryRow
-        label="Ouvrir QIRO Quick"
-        title="QIRO Quick"
-        subtitle="Scores, critères, check-lists et outils cliniques en accès direct"
-        icon="flash-outline"
-        onPress={() => router.push('/quick')}
-      />
+      {belowFold ? (
+        <>
+          <EntryRow
+            label="Ouvrir le mode Au lit du malade"
+            title="Au lit du malade"
+            subtitle="Recherche et outils cliniques en quelques secondes"
+            icon="medkit-outline"
+            onPress={() => router.push('/bedside')}
+          />
+          <EntryRow
+            label="Ouvrir QIRO Quick"
+            title="QIRO Quick"
+            subtitle="Scores, critères, check-lists et outils cliniques en accès direct"
+            icon="flash-outline"
+            onPress={() => router.push('/quick')}
+          />
 
-      <Text style={styles.section}>VOTRE ACCÈS QIRO</Text>
-      <View style={styles.tiers}>
-        <TierCard title="Découverte" subtitle="Gratuit · accès libre" onPress={() => router.push('/(tabs)/explorer')} />
-        <TierCard
-          title="Parcours"
-          subtitle="Compte gratuit"
-          onPress={() => router.push(isAuthenticated ? '/(tabs)/training' : '/login')}
-        />
-        <TierCard title="Avancé" subtitle="Gratuit · sur validation" onPress={() => router.push('/advanced-access')} />
-      </View>
-
-      <Text style={styles.section}>EXPLORER QIRO</Text>
-      <PortalGrid portals={EXPLORE_PORTALS} onPress={run} />
-
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Plan du Campus"
-        onPress={() => router.push('/campus')}
-        style={styles.campusRow}
-      >
-        <Image source={campusThumb} style={styles.thumb} aria-hidden accessibilityElementsHidden />
-        <Text style={[styles.entryTitle, styles.flex]}>Plan du Campus</Text>
-        <ForwardChevron />
-      </Pressable>
-
-      <Text style={styles.section}>DÉCOUVRIR AUTREMENT</Text>
-      <PortalGrid portals={DISCOVER_PORTALS} onPress={run} />
-
-      {latest.loading ? (
-        <Text style={styles.small} accessibilityLiveRegion="polite" aria-live="polite">
-          Chargement des nouveautés…
-        </Text>
-      ) : latest.error ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Nouveautés indisponibles · Réessayer"
-          onPress={() => setReload((count) => count + 1)}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>Nouveautés indisponibles · Réessayer</Text>
-        </Pressable>
-      ) : latest.items.length > 0 ? (
-        <View style={styles.card}>
-          <View style={styles.panelHead}>
-            <Text style={styles.heading}>NOUVEAUTÉS QIRO</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Sur le site"
-              onPress={() => void openExternalUrl(CAMPUS_ORIGIN + CAMPUS_NEWS_PATH)}
-            >
-              <Text style={styles.link}>Sur le site</Text>
-            </Pressable>
-          </View>
-          {latest.items.slice(0, 6).map((item, index) => (
-            <Pressable
-              key={item.id}
-              sourceText
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              onPress={() => openItem(router, item)}
-              style={[styles.latestRow, index > 0 ? styles.rule : null]}
-            >
-              <Ionicons name="document-text-outline" size={20} color={colors.blue} />
-              <View style={styles.flex}>
-                <Text style={styles.type}>{item.content_type}</Text>
-                <Text sourceText style={styles.entryTitle}>
-                  {item.title}
-                </Text>
-                <Text style={styles.small}>
-                  {item.category ?? 'QIRO'}
-                  {' · QIRO '}
-                  {TIER_WORDS[item.access_level]}
-                </Text>
-              </View>
-              <ForwardChevron />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-
-      <Text style={styles.section}>{continueRow ? 'CONTINUER' : 'MON PARCOURS'}</Text>
-      <View style={styles.card}>
-        {continueRow ? (
-          <>
-            <Text style={styles.entryTitle}>{continueContent ? continueContent.title : 'Reprendre votre dernier contenu'}</Text>
-            <Text style={styles.small}>
-              {'Progression · '}
-              {continueRow.percent}
-              {'%'}
-            </Text>
-            <View style={styles.track}>
-              <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, continueRow.percent))}%` }]} />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Reprendre"
-              onPress={() =>
-                continueContent
-                  ? openItem(router, continueContent)
-                  : router.push({ pathname: '/content/[id]', params: { id: continueRow.content_id } })
-              }
-              style={styles.primary}
-            >
-              <Text style={styles.primaryText}>Reprendre</Text>
-            </Pressable>
-          </>
-        ) : (
-          <>
-            <Ionicons name="compass-outline" size={26} color={colors.navy} />
-            <Text style={styles.entryTitle}>Commencez votre parcours QIRO</Text>
-            <Text style={styles.small}>
-              {isAuthenticated
-                ? 'Choisissez une fiche ou un entraînement.'
-                : 'Connectez-vous pour retrouver votre progression.'}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={isAuthenticated ? 'S’entraîner' : 'Se connecter'}
+          <Text style={styles.section}>VOTRE ACCÈS QIRO</Text>
+          <View style={styles.tiers}>
+            <TierCard title="Découverte" subtitle="Gratuit · accès libre" onPress={() => router.push('/(tabs)/explorer')} />
+            <TierCard
+              title="Parcours"
+              subtitle="Compte gratuit"
               onPress={() => router.push(isAuthenticated ? '/(tabs)/training' : '/login')}
-              style={styles.primary}
-            >
-              <Text style={styles.primaryText}>{isAuthenticated ? 'S’entraîner' : 'Se connecter'}</Text>
-            </Pressable>
-          </>
-        )}
-      </View>
+            />
+            <TierCard title="Avancé" subtitle="Gratuit · sur validation" onPress={() => router.push('/advanced-access')} />
+          </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="QIRO est un outil pédagogique, pas un dispositif médical. Il ne diagnostique, ne traite, ne guérit et ne prévient aucune affection. Pour tout avis, diagnostic ou traitement, consultez un professionnel de santé qualifié."
-        onPress={() => router.push('/legal')}
-        style={styles.notice}
-      >
-        <Ionicons name="information-circle-outline" size={20} color={colors.navy} />
-        <Text style={[styles.small, styles.flex]}>
-          QIRO est un outil pédagogique, pas un dispositif médical. Il ne diagnostique, ne traite, ne guérit et ne
-          prévient aucune affection. Pour tout avis, diagnostic ou traitement, consultez un professionnel de santé
-          qualifié.
-        </Text>
-      </Pressable>
+          <Text style={styles.section}>EXPLORER QIRO</Text>
+          <PortalGrid portals={EXPLORE_PORTALS} onPress={run} />
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Plan du Campus"
+            onPress={() => router.push('/campus')}
+            style={styles.campusRow}
+          >
+            <Image source={campusThumb} style={styles.thumb} aria-hidden accessibilityElementsHidden />
+            <Text style={[styles.entryTitle, styles.flex]}>Plan du Campus</Text>
+            <ForwardChevron />
+          </Pressable>
+
+          <Text style={styles.section}>DÉCOUVRIR AUTREMENT</Text>
+          <PortalGrid portals={DISCOVER_PORTALS} onPress={run} />
+
+          {latest.loading ? (
+            <Text style={styles.small} accessibilityLiveRegion="polite" aria-live="polite">
+              Chargement des nouveautés…
+            </Text>
+          ) : latest.error ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Nouveautés indisponibles · Réessayer"
+              onPress={() => setReload((count) => count + 1)}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>Nouveautés indisponibles · Réessayer</Text>
+            </Pressable>
+          ) : latest.items.length > 0 ? (
+            <View style={styles.card}>
+              <View style={styles.panelHead}>
+                <Text style={styles.heading}>NOUVEAUTÉS QIRO</Text>
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel="Sur le site"
+                  onPress={() => void openExternalUrl(CAMPUS_ORIGIN + CAMPUS_NEWS_PATH)}
+                >
+                  <Text style={styles.link}>Sur le site</Text>
+                </Pressable>
+              </View>
+              {latest.items.slice(0, 6).map((item, index) => (
+                <Pressable
+                  key={item.id}
+                  sourceText
+                  accessibilityRole="button"
+                  accessibilityLabel={item.title}
+                  onPress={() => openItem(router, item)}
+                  style={[styles.latestRow, index > 0 ? styles.rule : null]}
+                >
+                  <Ionicons name="document-text-outline" size={20} color={colors.blue} />
+                  <View style={styles.flex}>
+                    <Text style={styles.type}>{item.content_type}</Text>
+                    <Text sourceText style={styles.entryTitle}>
+                      {item.title}
+                    </Text>
+                    <Text style={styles.small}>
+                      {item.category ?? 'QIRO'}
+                      {' · QIRO '}
+                      {TIER_WORDS[item.access_level]}
+                    </Text>
+                  </View>
+                  <ForwardChevron />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+
+          <Text style={styles.section}>{continueRow ? 'CONTINUER' : 'MON PARCOURS'}</Text>
+          <View style={styles.card}>
+            {continueRow ? (
+              <>
+                <Text style={styles.entryTitle}>{continueContent ? continueContent.title : 'Reprendre votre dernier contenu'}</Text>
+                <Text style={styles.small}>
+                  {'Progression · '}
+                  {continueRow.percent}
+                  {'%'}
+                </Text>
+                <View style={styles.track}>
+                  <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, continueRow.percent))}%` }]} />
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Reprendre"
+                  onPress={() =>
+                    continueContent
+                      ? openItem(router, continueContent)
+                      : router.push({ pathname: '/content/[id]', params: { id: continueRow.content_id } })
+                  }
+                  style={styles.primary}
+                >
+                  <Text style={styles.primaryText}>Reprendre</Text>
+                </Pressable>
+              </>
+            ) : (
+              <>
+                <Ionicons name="compass-outline" size={26} color={colors.navy} />
+                <Text style={styles.entryTitle}>Commencez votre parcours QIRO</Text>
+                <Text style={styles.small}>
+                  {isAuthenticated
+                    ? 'Choisissez une fiche ou un entraînement.'
+                    : 'Connectez-vous pour retrouver votre progression.'}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={isAuthenticated ? 'S’entraîner' : 'Se connecter'}
+                  onPress={() => router.push(isAuthenticated ? '/(tabs)/training' : '/login')}
+                  style={styles.primary}
+                >
+                  <Text style={styles.primaryText}>{isAuthenticated ? 'S’entraîner' : 'Se connecter'}</Text>
+                </Pressable>
+              </>
+            )}
+          </View>
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="QIRO est un outil pédagogique, pas un dispositif médical. Il ne diagnostique, ne traite, ne guérit et ne prévient aucune affection. Pour tout avis, diagnostic ou traitement, consultez un professionnel de santé qualifié."
+            onPress={() => router.push('/legal')}
+            style={styles.notice}
+          >
+            <Ionicons name="information-circle-outline" size={20} color={colors.navy} />
+            <Text style={[styles.small, styles.flex]}>
+              QIRO est un outil pédagogique, pas un dispositif médical. Il ne diagnostique, ne traite, ne guérit et ne
+              prévient aucune affection. Pour tout avis, diagnostic ou traitement, consultez un professionnel de santé
+              qualifié.
+            </Text>
+          </Pressable>
+        </>
+      ) : null}
     </Screen>
   );
 }

@@ -1,9 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { View as NativeView, StyleSheet } from 'react-native';
 
-import { containerDirectionProps } from './direction-props';
+import { zoneLanguageProps } from './direction-props';
+import { LanguageAroundContext, useLanguageAround, type LanguageAround } from './language-around';
 
 const FrenchZone = createContext(false);
+
+const FRENCH: LanguageAround = { language: 'fr', direction: 'ltr' };
 
 export function useFrenchZone(): boolean {
   return useContext(FrenchZone);
@@ -11,11 +14,14 @@ export function useFrenchZone(): boolean {
 
 // Published medical content: never translated, always laid out left to right.
 export function FrenchContent({ children }: { children?: ReactNode }) {
+  const around = useLanguageAround();
   return (
     <FrenchZone.Provider value>
-      <NativeView style={styles.zone} {...containerDirectionProps('ltr')}>
-        {children}
-      </NativeView>
+      <LanguageAroundContext.Provider value={FRENCH}>
+        <NativeView style={styles.zone} {...zoneLanguageProps('fr', 'ltr', around)}>
+          {children}
+        </NativeView>
+      </LanguageAroundContext.Provider>
     </FrenchZone.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
@@ -10,6 +10,7 @@ import {
   type LanguageId,
   type TextDirection,
 } from './native-language';
+import { loadTranslations, translationsLoaded } from './translation-store';
 import { useStoredPreference } from './use-stored-preference';
 
 export interface LanguageContextValue {
@@ -33,7 +34,7 @@ const LanguageContext = createContext<LanguageContextValue>(outsideProvider);
 const writeLanguage = nativeLanguageWriter((id) => AsyncStorage.setItem(NATIVE_LANGUAGE_KEY, id));
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const { value: language, ready, choose } = useStoredPreference<LanguageId>(
+  const { value: language, ready: stored, choose } = useStoredPreference<LanguageId>(
     NATIVE_LANGUAGE_KEY,
     'fr',
     parseNativeLanguage,
@@ -41,7 +42,30 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     // The selector tells the user each unsaved choice, even one already followed by another.
     'report',
   );
-  const setLanguage = useCallback((id: LanguageId | string) => choose(parseNativeLanguage(id)), [choose]);
+  // French needs no table; another language waits for it, the splash screen with it.
+  const [tableThere, setTableThere] = useState(translationsLoaded);
+  const needsTable = language !== 'fr' && !tableThere;
+  useEffect(() => {
+    if (!needsTable) return;
+    let live = true;
+    void loadTranslations().then(() => {
+      if (live) setTableThere(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [needsTable]);
+  const ready = stored && !needsTable;
+
+  // A choice is applied as soon as its texts are there, so the screen never shows it half done.
+  const setLanguage = useCallback(async (id: LanguageId | string) => {
+    const next = parseNativeLanguage(id);
+    if (next !== 'fr' && !translationsLoaded()) {
+      await loadTranslations();
+      setTableThere(true);
+    }
+    return choose(next);
+  }, [choose]);
 
   const value = useMemo<LanguageContextValue>(
     () => ({

@@ -1,4 +1,4 @@
-import { nativeTranslations } from '../translations/native-translations';
+import { translationTable } from './translation-store';
 
 export type LanguageId = 'fr' | 'en' | 'ar' | 'tzm';
 export type TextDirection = 'ltr' | 'rtl';
@@ -40,7 +40,7 @@ export function normalizeTranslationKey(text: string): string {
 export function nativeText(text: string, language: unknown): TranslationResult {
   const id = parseNativeLanguage(language);
   if (id !== 'fr') {
-    const entry = nativeTranslations.get(normalizeTranslationKey(text)) as
+    const entry = translationTable()?.get(normalizeTranslationKey(text)) as
       | { ar?: string; kab?: string; en?: string; tzm?: string }
       | undefined;
     let translation: string | undefined;

@@ -13,6 +13,7 @@ import { AlertHost } from './alert-presenter';
 import { applyDocumentHead } from './document-head';
 import { filterFirstBrowserUrl } from './first-browser-url';
 import { LanguageProvider, useLanguage } from './language-provider';
+import { prefetchScreens } from './lazy-screen';
 import { documentTitle, screenName } from './screen-names';
 import { STACK_ROUTES } from './stack-routes';
 import { ThemeProvider, useTheme } from './theme-provider';
@@ -60,6 +61,8 @@ export function ThemedNavigator() {
     } catch {
       // A splash that cannot be hidden must not hold the app.
     }
+    // The other screens' code, once the first frame is drawn.
+    prefetchScreens();
   }, [ready]);
 
   if (!ready) return null;

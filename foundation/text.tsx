@@ -3,6 +3,7 @@ import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps, type
 
 import { textLanguageProps } from './direction-props';
 import { useFrenchZone } from './french-content';
+import { LanguageAroundContext, useLanguageAround } from './language-around';
 import { useLanguage } from './language-provider';
 import { languageDirection, nativeText, type LanguageId } from './native-language';
 
@@ -93,6 +94,7 @@ function translatePieces(children: readonly ReactNode[], language: LanguageId): 
 
 export function Text({ children, style, sourceText, sourceLanguage, accessibilityLabel, ...rest }: TextProps) {
   const zone = useFrenchZone();
+  const around = useLanguageAround();
   const { language, direction: interfaceDirection, t } = useLanguage();
   const translationOff = zone || sourceText === true;
   const whole = wholeTextOf(children);
@@ -120,6 +122,17 @@ export function Text({ children, style, sourceText, sourceLanguage, accessibilit
       ? { writingDirection: 'rtl', ...(keepAlign ? null : { textAlign: 'right' }) }
       : { writingDirection: 'ltr' };
 
+  // A text that is not inside another keeps its `dir` (the browser would guess one otherwise);
+  // `lang` only where it is not that of the element around.
+  const languageProps = textLanguageProps(shownLanguage, direction, around);
+  const ownLanguage = shownLanguage !== undefined && shownLanguage !== around.language;
+  if (ownLanguage && typeof content !== 'string') {
+    // Texts nested in this one compare themselves with it.
+    content = (
+      <LanguageAroundContext.Provider value={{ language: shownLanguage, direction }}>{content}</LanguageAroundContext.Provider>
+    );
+  }
+
   return (
     <NativeText
       {...rest}
@@ -127,7 +140,7 @@ export function Text({ children, style, sourceText, sourceLanguage, accessibilit
         accessibilityLabel !== undefined && !translationOff ? t(accessibilityLabel) : accessibilityLabel
       }
       style={[style, directionStyle]}
-      {...textLanguageProps(shownLanguage, direction)}
+      {...languageProps}
     >
       {content}
     </NativeText>

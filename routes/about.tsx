@@ -1,3 +1,3 @@
-import { About } from '../account/about';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default About;
+export default lazyScreen((screens) => screens.About);

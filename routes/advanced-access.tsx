@@ -1,3 +1,3 @@
-import { AdvancedAccess } from '../account/advanced-access';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default AdvancedAccess;
+export default lazyScreen((screens) => screens.AdvancedAccess);

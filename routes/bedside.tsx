@@ -1,3 +1,3 @@
-import { Bedside } from '../content/bedside';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default Bedside;
+export default lazyScreen((screens) => screens.Bedside);

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BookReader } from '../content/book-reader';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const BookReader = lazyScreen((screens) => screens.BookReader);
 
 export default function BookReaderRoute() {
   const { contentId, title } = useLocalSearchParams<{ contentId?: string; title?: string }>();

@@ -1,4 +1,6 @@
-import { Books } from '../content/books';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const Books = lazyScreen((screens) => screens.Books);
 
 export default function BooksRoute() {
   return <Books />;

@@ -1,4 +1,6 @@
-import { Calculators } from '../tools/calculators-list';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const Calculators = lazyScreen((screens) => screens.Calculators);
 
 export default function CalculatorsRoute() {
   return <Calculators />;

@@ -1,3 +1,3 @@
-import { CampusResources } from '../website/campus-resources';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default CampusResources;
+export default lazyScreen((screens) => screens.CampusResources);

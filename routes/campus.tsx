@@ -1,3 +1,3 @@
-import { Campus } from '../website/campus';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default Campus;
+export default lazyScreen((screens) => screens.Campus);

@@ -1,4 +1,6 @@
-import { Checklists } from '../tools/checklists-list';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const Checklists = lazyScreen((screens) => screens.Checklists);
 
 export default function ChecklistsRoute() {
   return <Checklists />;

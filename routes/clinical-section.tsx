@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ClinicalSectionPage } from '../content/clinical-section';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const ClinicalSectionPage = lazyScreen((screens) => screens.ClinicalSectionPage);
 
 export default function ClinicalSectionRoute() {
   const { section } = useLocalSearchParams<{ section?: string | string[] }>();

@@ -1,3 +1,3 @@
-import { Courses } from '../website/courses';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default Courses;
+export default lazyScreen((screens) => screens.Courses);

@@ -1,4 +1,6 @@
-import { Criteria } from '../tools/criteria-list';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const Criteria = lazyScreen((screens) => screens.Criteria);
 
 export default function CriteriaRoute() {
   return <Criteria />;

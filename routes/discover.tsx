@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Discover } from '../website/discover';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const Discover = lazyScreen((screens) => screens.Discover);
 
 export default function DiscoverRoute() {
   const { section } = useLocalSearchParams<{ section?: string | string[] }>();

@@ -1,3 +1,3 @@
-import { Emergencies } from '../content/emergencies';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default Emergencies;
+export default lazyScreen((screens) => screens.Emergencies);

@@ -1,3 +1,3 @@
-import { ForgotPassword } from '../backend/forgot-password-screen';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default ForgotPassword;
+export default lazyScreen((screens) => screens.ForgotPassword);

@@ -1,3 +1,3 @@
-import { HistoryScreen } from '../content/history-screen';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default HistoryScreen;
+export default lazyScreen((screens) => screens.HistoryScreen);

@@ -1,3 +1,3 @@
-import { LegalScreen } from '../account/legal';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default LegalScreen;
+export default lazyScreen((screens) => screens.LegalScreen);

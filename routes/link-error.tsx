@@ -1,3 +1,3 @@
-import { LinkError } from '../foundation/link-error';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default LinkError;
+export default lazyScreen((screens) => screens.LinkError);

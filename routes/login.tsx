@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Login } from '../backend/login-screen';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const Login = lazyScreen((screens) => screens.Login);
 
 export default function LoginRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string | string[] }>();

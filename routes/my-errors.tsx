@@ -1,4 +1,6 @@
-import { MyErrors } from '../training/review-lists';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const MyErrors = lazyScreen((screens) => screens.MyErrors);
 
 export default function MyErrorsRoute() {
   return <MyErrors />;

@@ -1,3 +1,3 @@
-import { OfflineLibrary } from '../content/offline-library';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default OfflineLibrary;
+export default lazyScreen((screens) => screens.OfflineLibrary);

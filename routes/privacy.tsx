@@ -1,3 +1,3 @@
-import { PrivacyScreen } from '../account/privacy';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default PrivacyScreen;
+export default lazyScreen((screens) => screens.PrivacyScreen);

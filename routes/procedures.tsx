@@ -1,3 +1,3 @@
-import { Procedures } from '../content/procedures';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default Procedures;
+export default lazyScreen((screens) => screens.Procedures);

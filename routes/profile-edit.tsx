@@ -1,4 +1,6 @@
-import { ProfileEdit } from '../account/profile-edit';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const ProfileEdit = lazyScreen((screens) => screens.ProfileEdit);
 
 export default function ProfileEditRoute() {
   return <ProfileEdit />;

@@ -1,3 +1,3 @@
-import { ProgressScreen } from '../content/progress-screen';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default ProgressScreen;
+export default lazyScreen((screens) => screens.ProgressScreen);

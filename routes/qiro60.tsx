@@ -1,4 +1,6 @@
-import { Qiro60 } from '../training/qiro60';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const Qiro60 = lazyScreen((screens) => screens.Qiro60);
 
 export default function Qiro60Route() {
   return <Qiro60 />;

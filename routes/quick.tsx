@@ -1,3 +1,3 @@
-import { Quick } from '../content/quick';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default Quick;
+export default lazyScreen((screens) => screens.Quick);

@@ -1,4 +1,6 @@
-import { Recommendations } from '../content/recommendations';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const Recommendations = lazyScreen((screens) => screens.Recommendations);
 
 export default function RecommendationsRoute() {
   return <Recommendations />;

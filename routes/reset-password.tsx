@@ -1,3 +1,3 @@
-import { ResetPassword } from '../backend/reset-password-screen';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default ResetPassword;
+export default lazyScreen((screens) => screens.ResetPassword);

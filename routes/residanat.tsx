@@ -1,3 +1,3 @@
-import { Residanat } from '../website/residanat';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default Residanat;
+export default lazyScreen((screens) => screens.Residanat);

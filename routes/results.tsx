@@ -1,4 +1,6 @@
-import { ResultsScreen } from '../training/results-screen';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const ResultsScreen = lazyScreen((screens) => screens.ResultsScreen);
 
 export default function ResultsRoute() {
   return <ResultsScreen />;

@@ -1,4 +1,6 @@
-import { ReviewLater } from '../training/review-lists';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const ReviewLater = lazyScreen((screens) => screens.ReviewLater);
 
 export default function ReviewLaterRoute() {
   return <ReviewLater />;

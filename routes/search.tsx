@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SearchScreen } from '../content/search-screen';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const SearchScreen = lazyScreen((screens) => screens.SearchScreen);
 
 export default function SearchRoute() {
   const { q } = useLocalSearchParams<{ q?: string | string[] }>();

@@ -1,4 +1,6 @@
-import { SettingsScreen } from '../account/settings-screen';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const SettingsScreen = lazyScreen((screens) => screens.SettingsScreen);
 
 export default function SettingsRoute() {
   return <SettingsScreen />;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TrainingList } from '../training/training-list';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const TrainingList = lazyScreen((screens) => screens.TrainingList);
 
 export default function TrainingListRoute() {
   const { types, title } = useLocalSearchParams<{ types?: string; title?: string }>();

@@ -1,3 +1,3 @@
-import { Treatments } from '../website/treatments';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default Treatments;
+export default lazyScreen((screens) => screens.Treatments);

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UniverseDomain } from '../content/universe-domain';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const UniverseDomain = lazyScreen((screens) => screens.UniverseDomain);
 
 export default function UniverseDomainRoute() {
   const { domain } = useLocalSearchParams<{ domain?: string | string[] }>();

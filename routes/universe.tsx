@@ -1,3 +1,3 @@
-import { Universe } from '../content/universe';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default Universe;
+export default lazyScreen((screens) => screens.Universe);

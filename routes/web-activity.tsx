@@ -1,3 +1,3 @@
-import { WebActivityPage } from '../website/web-activity-page';
+import { lazyScreen } from '../foundation/lazy-screen';
 
-export default WebActivityPage;
+export default lazyScreen((screens) => screens.WebActivityPage);

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WebBook } from '../website/web-book';
+import { lazyScreen } from '../foundation/lazy-screen';
+
+const WebBook = lazyScreen((screens) => screens.WebBook);
 
 export default function WebBookStateRoute() {
   const { book } = useLocalSearchParams<{ book?: string | string[] }>();

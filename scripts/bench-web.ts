@@ -1,7 +1,8 @@
 // Prints, for the exported browser build of the app and of the minimal Expo Router app in
 // scripts/bench-floor (same Expo version, from this repository's node_modules), the size of
-// the JavaScript bundle, raw and gzip, and the median time to a visible tab bar over cold
-// loads, the two builds loaded in turn in one run, with the app's ratio to the floor. Then the
+// the JavaScript bundle, raw and gzip, the gzip of the JavaScript that a cold load fetches
+// before its tab bar shows, and the median time to a visible tab bar over cold loads, the two
+// builds loaded in turn in one run, with the app's ratio to the floor. Then the
 // search screen over a catalogue of 1,999 rows served by the local backend: the time from
 // typing a word to its count of results, debounce included.
 // Builds exported earlier can join the comparison: BENCH_WEB_EXTRA="before=/tmp/dist-before,...",
@@ -27,11 +28,28 @@ const SEARCH_ROUNDS = 5;
 const SEARCH_WORD = 'lupus';
 const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+// Given as text, as in timeSearch below.
+const TAB_BAR_WATCH = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[role="tablist"]')) {
+      window.tabBarAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+const SCRIPTS_BEFORE_TAB_BAR = `
+  performance.getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= window.tabBarAt)
+    .map((entry) => entry.name);
+`;
+
 interface Build {
   label: string;
   dir: string;
   times: number[];
   searchTimes: number[];
+  // gzip bytes of the scripts fetched before the tab bar showed, one figure per cold load
+  initial: number[];
 }
 
 function chromiumPath(): string {
@@ -69,6 +87,13 @@ function bundleSize(dir: string): { raw: number; gzip: number } {
   };
 }
 
+// The gzip size of the build's file that a script address names (0 for an address outside it).
+function scriptGzip(dir: string, url: string): number {
+  const file = path.join(dir, decodeURIComponent(new URL(url).pathname));
+  if (!file.startsWith(dir + path.sep) || !existsSync(file)) return 0;
+  return gzipSync(readFileSync(file)).length;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -84,7 +109,7 @@ function extraBuilds(): Build[] {
     .filter((entry: string) => entry.includes('='))
     .map((entry: string) => {
       const [label, dir] = entry.split('=');
-      return { label, dir: path.resolve(dir), times: [], searchTimes: [] };
+      return { label, dir: path.resolve(dir), times: [], searchTimes: [], initial: [] };
     });
 }
 
@@ -122,8 +147,8 @@ async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'qiro-bench-web-'));
   try {
     const builds: Build[] = [
-      { label: 'floor', dir: path.join(work, 'floor'), times: [], searchTimes: [] },
-      { label: 'qiro', dir: path.join(work, 'qiro'), times: [], searchTimes: [] },
+      { label: 'floor', dir: path.join(work, 'floor'), times: [], searchTimes: [], initial: [] },
+      { label: 'qiro', dir: path.join(work, 'qiro'), times: [], searchTimes: [], initial: [] },
       ...extraBuilds(),
     ];
     const backend = await startLocalBackend({
@@ -152,10 +177,16 @@ async function main() {
         for (const index of order) {
           const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
           const page = await context.newPage();
+          // The page notes when the tab bar enters the document, by its own clock, so that a
+          // script asked for after that (a prefetch once the first frame is drawn) is not counted
+          // however late the test driver sees the tab bar.
+          await page.addInitScript(TAB_BAR_WATCH);
           const started = performance.now();
           await page.goto(servers[index].url + '/');
           await page.getByRole('tablist').waitFor({ state: 'visible' });
           builds[index].times.push(performance.now() - started);
+          const before = (await page.evaluate(SCRIPTS_BEFORE_TAB_BAR)) as string[];
+          builds[index].initial.push(before.reduce((sum, url) => sum + scriptGzip(builds[index].dir, url), 0));
           await context.close();
         }
       }
@@ -173,13 +204,15 @@ async function main() {
 
     const floorSize = bundleSize(builds[0].dir);
     const floorLoad = median(builds[0].times);
+    const floorInitial = median(builds[0].initial);
     console.log(`\nWeb build, ${ROUNDS} cold loads each, interleaved; ratios against the floor app`);
     for (const build of builds) {
       const size = bundleSize(build.dir);
       const load = median(build.times);
       console.log(
         `${build.label.padEnd(8)} bundle ${kib(size.raw).padStart(11)} raw, ${kib(size.gzip).padStart(10)} gzip` +
-          ` (${(size.gzip / floorSize.gzip).toFixed(2)}x)   tab bar ${load.toFixed(0).padStart(4)} ms median` +
+          ` (${(size.gzip / floorSize.gzip).toFixed(2)}x)   before tab bar ${kib(median(build.initial)).padStart(10)} gzip` +
+          ` (${(median(build.initial) / floorInitial).toFixed(2)}x)   tab bar ${load.toFixed(0).padStart(4)} ms median` +
           ` (${(load / floorLoad).toFixed(2)}x)   loads: ${build.times.map((time) => time.toFixed(0)).join(', ')}`,
       );
     }

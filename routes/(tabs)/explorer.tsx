@@ -1,3 +1,3 @@
-import { Explorer } from '../../content/explorer';
+import { lazyScreen } from '../../foundation/lazy-screen';
 
-export default Explorer;
+export default lazyScreen((screens) => screens.Explorer);

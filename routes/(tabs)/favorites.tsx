@@ -1,3 +1,3 @@
-import { Favorites } from '../../content/favorites-tab';
+import { lazyScreen } from '../../foundation/lazy-screen';
 
-export default Favorites;
+export default lazyScreen((screens) => screens.Favorites);

@@ -1,3 +1,3 @@
-import { Profile } from '../../account/profile-tab';
+import { lazyScreen } from '../../foundation/lazy-screen';
 
-export default Profile;
+export default lazyScreen((screens) => screens.Profile);

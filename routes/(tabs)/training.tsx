@@ -1,3 +1,3 @@
-import { Training } from '../../training/training-tab';
+import { lazyScreen } from '../../foundation/lazy-screen';
 
-export default Training;
+export default lazyScreen((screens) => screens.Training);

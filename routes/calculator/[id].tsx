@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CalculatorDetail } from '../../tools/calculator-screen';
+import { lazyScreen } from '../../foundation/lazy-screen';
+
+const CalculatorDetail = lazyScreen((screens) => screens.CalculatorDetail);
 
 export default function CalculatorRoute() {
   const { id, title } = useLocalSearchParams<{ id?: string; title?: string }>();

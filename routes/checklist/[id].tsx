@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChecklistDetail } from '../../tools/checklist-screen';
+import { lazyScreen } from '../../foundation/lazy-screen';
+
+const ChecklistDetail = lazyScreen((screens) => screens.ChecklistDetail);
 
 export default function ChecklistRoute() {
   const { id, title } = useLocalSearchParams<{ id?: string; title?: string }>();

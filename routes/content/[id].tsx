@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ContentDetail } from '../../content/content-detail';
+import { lazyScreen } from '../../foundation/lazy-screen';
+
+const ContentDetail = lazyScreen((screens) => screens.ContentDetail);
 
 export default function ContentDetailRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CriteriaDetail } from '../../tools/criteria-detail';
+import { lazyScreen } from '../../foundation/lazy-screen';
+
+const CriteriaDetail = lazyScreen((screens) => screens.CriteriaDetail);
 
 export default function CriteriaDetailRoute() {
   const { id, title } = useLocalSearchParams<{ id?: string; title?: string }>();

@@ -1,3 +1,3 @@
-import { AccessRequestsAdmin } from '../../editorial/access-requests-admin';
+import { lazyScreen } from '../../foundation/lazy-screen';
 
-export default AccessRequestsAdmin;
+export default lazyScreen((screens) => screens.AccessRequestsAdmin);

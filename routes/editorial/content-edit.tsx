@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EditorialEdit } from '../../editorial/content-edit';
+import { lazyScreen } from '../../foundation/lazy-screen';
+
+const EditorialEdit = lazyScreen((screens) => screens.EditorialEdit);
 
 export default function EditorialEditRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

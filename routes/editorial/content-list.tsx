@@ -1,3 +1,3 @@
-import { EditorialContentList } from '../../editorial/content-list';
+import { lazyScreen } from '../../foundation/lazy-screen';
 
-export default EditorialContentList;
+export default lazyScreen((screens) => screens.EditorialContentList);

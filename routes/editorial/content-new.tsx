@@ -1,3 +1,3 @@
-import { NewEditorialContent } from '../../editorial/new-content';
+import { lazyScreen } from '../../foundation/lazy-screen';
 
-export default NewEditorialContent;
+export default lazyScreen((screens) => screens.NewEditorialContent);

@@ -1,3 +1,3 @@
-import { EditorialHome } from '../../editorial/editorial-home';
+import { lazyScreen } from '../../foundation/lazy-screen';
 
-export default EditorialHome;
+export default lazyScreen((screens) => screens.EditorialHome);

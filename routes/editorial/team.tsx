@@ -1,3 +1,3 @@
-import { EditorialTeamAdmin } from '../../editorial/team-admin';
+import { lazyScreen } from '../../foundation/lazy-screen';
 
-export default EditorialTeamAdmin;
+export default lazyScreen((screens) => screens.EditorialTeamAdmin);

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { QcmScreen } from '../../training/qcm-screen';
+import { lazyScreen } from '../../foundation/lazy-screen';
+
+const QcmScreen = lazyScreen((screens) => screens.QcmScreen);
 
 export default function QcmRoute() {
   const { id, nextId, nextType } = useLocalSearchParams<{ id?: string; nextId?: string; nextType?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RecommendationScreen } from '../../content/recommendation-screen';
+import { lazyScreen } from '../../foundation/lazy-screen';
+
+const RecommendationScreen = lazyScreen((screens) => screens.RecommendationScreen);
 
 export default function RecommendationRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

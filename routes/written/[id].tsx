@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WrittenQuestion } from '../../training/written-question';
+import { lazyScreen } from '../../foundation/lazy-screen';
+
+const WrittenQuestion = lazyScreen((screens) => screens.WrittenQuestion);
 
 export default function WrittenQuestionRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();
