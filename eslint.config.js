@@ -22,6 +22,7 @@ const FOUNDATION_SHELL = [
   'foundation/incoming-links.*',
   'foundation/link-error.*',
   'foundation/not-found.*',
+  'foundation/later-screens.*',
 ];
 const FOUNDATION_LINKS = ['foundation/link-policy.*'];
 // Draws its fixtures from the universe screens' test helpers.
