@@ -14,17 +14,10 @@ function ties(files, zones, ignores = []) {
   };
 }
 
-// The shell of foundation/ composes the subsystems and stands above them; the link policy reads
-// the backend's address. Both may reach up until they have rooms of their own.
-const FOUNDATION_SHELL = [
-  'foundation/root-layout.*',
-  'foundation/tabs-layout.*',
-  'foundation/incoming-links.*',
-  'foundation/link-error.*',
-  'foundation/not-found.*',
-  'foundation/later-screens.*',
-];
-const FOUNDATION_LINKS = ['foundation/link-policy.*'];
+// The shell of foundation/ composes the subsystems and stands above them; the link builders read
+// the backend's address.
+const FOUNDATION_SHELL = ['foundation/shell/**'];
+const FOUNDATION_LINKS = ['foundation/links/**'];
 // Draws its fixtures from the universe screens' test helpers.
 const FOUNDATION_TEST_FIXTURES = ['foundation/structured-list.test.tsx'];
 

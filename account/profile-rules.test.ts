@@ -1,5 +1,5 @@
 import type { AccountProfile } from '../backend/auth-profile';
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { websiteProfile } from './account-testing';
 import { ACCOUNT_MENU, needsCompletion, profileLine, shownProfile, visibleMenu } from './profile-rules';
 

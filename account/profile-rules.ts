@@ -8,7 +8,7 @@ import {
   CLINICAL_WORKSHOP_PATH,
   NOTIFICATION_PREFERENCES_PATH,
   PERSONAL_CAMPUS_PATH,
-} from '../foundation/website-paths';
+} from '../foundation/links/website-paths';
 
 export type MenuAction = { route: Href } | { website: string };
 

@@ -2,10 +2,10 @@ import { Alert, type AlertButton } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '../backend/auth-provider';
-import { openExternalUrl } from '../foundation/external-links';
+import { openExternalUrl } from '../foundation/links/external-links';
 import { NATIVE_LANGUAGE_KEY } from '../foundation/native-language';
 import { THEME_PREFERENCE_KEY } from '../foundation/theme-colors';
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { readFromStore, resetStorage, storage } from '../test-support/async-storage';
 import { deferred } from '../test-support/deferred';
 import type { RouterModule } from '../test-support/screen-mocks';
@@ -14,7 +14,7 @@ import { signedOutAuth } from '../test-support/signed-out-auth';
 import { flush } from '../test-support/timers';
 import { SettingsScreen } from './settings-screen';
 
-jest.mock('../foundation/external-links', () =>
+jest.mock('../foundation/links/external-links', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
 );
 jest.mock('expo-router', () =>

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAuth } from '../backend/auth-provider';
-import { openExternalUrl } from '../foundation/external-links';
+import { openExternalUrl } from '../foundation/links/external-links';
 import { LanguageSelector } from '../foundation/language-selector';
 import { useLanguage } from '../foundation/language-provider';
 import { useNativeAlert } from '../foundation/native-alert';
@@ -14,7 +14,7 @@ import { Text } from '../foundation/text';
 import type { ThemePreference } from '../foundation/theme-colors';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 
 export const APPEARANCE_CHOICES: readonly { value: ThemePreference; title: string; line: string }[] = [
   { value: 'system', title: 'Selon le téléphone', line: 'S’adapte aux changements du thème du téléphone.' },

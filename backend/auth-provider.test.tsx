@@ -26,7 +26,7 @@ jest.mock('./auth-browser-flows', () => ({
 }));
 
 type ProviderModule = typeof import('./auth-provider');
-type SpinnerModule = typeof import('./auth-loading-spinner');
+type SpinnerModule = typeof import('./sign-in/auth-loading-spinner');
 type ClientModule = typeof import('./supabase-client');
 type RefusalModule = typeof import('./session-refusal');
 
@@ -320,7 +320,7 @@ describe('AuthProvider against the local backend', () => {
 
 describe('AuthLoadingSpinner', () => {
   it('shows a blue spinner on the surface colour', () => {
-    const { AuthLoadingSpinner } = jest.requireActual<SpinnerModule>('./auth-loading-spinner');
+    const { AuthLoadingSpinner } = jest.requireActual<SpinnerModule>('./sign-in/auth-loading-spinner');
     render(<AuthLoadingSpinner />);
     expect(screen.getByTestId('auth-loading')).toHaveStyle({ backgroundColor: LIGHT_COLORS.surface });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(LIGHT_COLORS.blue);

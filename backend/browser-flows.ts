@@ -2,7 +2,7 @@
 // every sign-in request carries, and the optional Google sign-in with a PKCE code exchange.
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, getRandomBytesAsync } from 'expo-crypto';
 
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import type { CaptchaAction } from './auth-operations';
 import { openAuthSession } from './auth-session-opener';
 import { backendFetch, boundedFetch, platformFetch } from './bounded-fetch';

@@ -6,7 +6,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { authBrowserFlows } from './auth-browser-flows';
 import { authErrorMessage, registrationPasswordError } from './auth-error-message';
 import { backendFetch } from './bounded-fetch';
-import { isValidEmail } from './login-rules';
+import { isValidEmail } from './sign-in/login-rules';
 import { isRecoveryChallenge, parseRecoveryLink, type RecoveryChallenge } from './recovery-link';
 import { createNoRetryClient, publishableKey, supabase, supabaseUrl } from './supabase-client';
 

@@ -1,4 +1,4 @@
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { supabaseUrl } from './build-settings';
 import { isRecoveryChallenge, parseRecoveryLink, rememberRecovery, takeRecovery } from './recovery-link';
 

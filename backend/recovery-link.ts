@@ -1,7 +1,7 @@
 // Recovery links: the three forms the e-mails and the backend's verify page produce, and the
 // one-slot hand-over from the incoming-link redirect to the reset-password screen. Kept free of
 // React Native so the redirect can use it cheaply.
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { supabaseUrl } from './build-settings';
 
 export type RecoveryChallenge =

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../test-support/deferred';
-import { AccessRequestsAdmin } from './access-requests-admin';
+import { AccessRequestsAdmin } from './access-requests-screen';
 import {
   decideAdvancedAccess,
   findEditorialUser,
@@ -11,7 +11,7 @@ import {
   type PendingAccessRequest,
 } from './editorial-api';
 import { flush, recordAlerts, withRole } from './editorial-testing';
-import { EditorialTeamAdmin } from './team-admin';
+import { EditorialTeamAdmin } from './team-screen';
 
 jest.mock('./editorial-api', () => ({
   decideAdvancedAccess: jest.fn(),

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../test-support/deferred';
 import { getEditorialDashboard, listEditorialContents, type EditorialContentSummary } from './editorial-api';
-import { EditorialContentList } from './content-list';
-import { EditorialHome } from './editorial-home';
+import { EditorialContentList } from './content-list-screen';
+import { EditorialHome } from './editorial-home-screen';
 import { flush, recordAlerts, withRole } from './editorial-testing';
 
 jest.mock('./editorial-api', () => ({ getEditorialDashboard: jest.fn(), listEditorialContents: jest.fn() }));

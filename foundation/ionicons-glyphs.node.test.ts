@@ -41,7 +41,7 @@ describe('the app table of Ionicons glyphs', () => {
   it('holds every icon that the code names', () => {
     const names = namedGlyphs();
     // A check that the scan itself finds the app's icons.
-    expect(names.get('home-outline')).toBe('foundation/tabs-layout.tsx');
+    expect(names.get('home-outline')).toBe('foundation/shell/tabs-layout.tsx');
     const missing = [...names].filter(([name]) => !own(APP_GLYPHS, name)).map(([name, file]) => `${name} (${file})`);
     expect(missing).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ListScreen, Screen } from './screen';
-import { routeFiles } from './route-files-testing';
+import { routeFiles } from './shell/route-files-testing';
 
 // A screen of the app reduced to its frame and one line naming it.
 function framed(name: string, back?: boolean): () => ReactElement {

@@ -4,14 +4,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { resetStorage } from '../test-support/async-storage';
 import { renderInLanguage } from '../test-support/render-in-language';
-import { structuredItem } from '../content/universe-testing';
-import { translated } from '../content/universe-texts-testing';
+import { structuredItem } from '../content/library/universe-testing';
+import { translated } from '../content/library/universe-texts-testing';
 import type { LanguageId } from './native-language';
 import { StructuredList, type StructuredItem } from './structured-list';
 import { ThemeProvider } from './theme-provider';
 
 jest.mock('../translations/native-translations', () =>
-  jest.requireActual<typeof import('../content/universe-texts-testing')>('../content/universe-texts-testing').tableWithUniverseTexts(),
+  jest.requireActual<typeof import('../content/library/universe-texts-testing')>('../content/library/universe-texts-testing').tableWithUniverseTexts(),
 );
 
 const EMPTY = 'Aucune ressource publiée accessible dans cette rubrique.';

@@ -1,3 +1,3 @@
-import { NotFound } from '../foundation/not-found';
+import { NotFound } from '../foundation/shell/not-found-screen';
 
 export default NotFound;

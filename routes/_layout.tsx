@@ -1,3 +1,3 @@
-import { RootLayout } from '../foundation/root-layout';
+import { RootLayout } from '../foundation/shell/root-layout';
 
 export default RootLayout;

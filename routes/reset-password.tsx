@@ -1,3 +1,3 @@
-import { lazyScreen } from '../foundation/lazy-screen';
+import { lazyScreen } from '../foundation/shell/lazy-screen';
 
 export default lazyScreen((screens) => screens.ResetPassword);

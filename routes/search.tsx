@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyScreen } from '../foundation/lazy-screen';
+import { lazyScreen } from '../foundation/shell/lazy-screen';
 
 const SearchScreen = lazyScreen((screens) => screens.SearchScreen);
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../foundation/lazy-screen';
+import { lazyScreen } from '../foundation/shell/lazy-screen';
 
 const SettingsScreen = lazyScreen((screens) => screens.SettingsScreen);
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type AccessLevel, type AccountProfile, type AuthContextValue } from '../backend/auth-provider';
-import { AppContext, type AppContextValue } from '../content/app-provider';
+import { AppContext, type AppContextValue } from '../content/learner/app-provider';
 import { LanguageProvider } from '../foundation/language-provider';
 import { ThemeProvider } from '../foundation/theme-provider';
 import { signedOutAuth } from './signed-out-auth';

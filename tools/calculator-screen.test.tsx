@@ -13,7 +13,7 @@ import { CalculatorDetail } from './calculator-screen';
 import { loadCalculator } from './structured-loaders';
 
 jest.mock('./structured-loaders', () => ({ loadCalculator: jest.fn() }));
-jest.mock('../foundation/external-links', () =>
+jest.mock('../foundation/links/external-links', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
 );
 jest.mock('expo-router', () =>

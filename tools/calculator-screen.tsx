@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAuth } from '../backend/auth-provider';
 import { ContentLanguageNote } from '../foundation/content-language-note';
-import { openExternalUrl } from '../foundation/external-links';
+import { openExternalUrl } from '../foundation/links/external-links';
 import { useNativeAlert } from '../foundation/native-alert';
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '../backend/auth-provider';
-import type { AppContextValue, ProgressRow } from '../content/app-provider';
+import type { AppContextValue, ProgressRow } from '../content/learner/app-provider';
 import { resetStorage, storage } from '../test-support/async-storage';
 import { ScreenProviders, appValue, signedInAuth } from '../test-support/screen-providers';
 import { signedOutAuth } from '../test-support/signed-out-auth';

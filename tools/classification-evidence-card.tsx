@@ -2,7 +2,7 @@ import { View as NativeView, StyleSheet } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { containerDirectionProps } from '../foundation/direction-props';
-import { openExternalUrl } from '../foundation/external-links';
+import { openExternalUrl } from '../foundation/links/external-links';
 import { FrenchContent } from '../foundation/french-content';
 import { Pressable } from '../foundation/pressable';
 import { Text } from '../foundation/text';

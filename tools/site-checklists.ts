@@ -1,7 +1,7 @@
 // The companion website's disease sheets that hold a checklist. They open in the browser; the app
 // never reads or writes their ticks.
 import type { StructuredItem } from '../foundation/structured-items';
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 
 export interface SiteChecklist {
   id: string;

@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '../backend/auth-provider';
-import { openExternalUrl } from '../foundation/external-links';
+import { openExternalUrl } from '../foundation/links/external-links';
 import { deferred } from '../test-support/deferred';
 import { ScreenProviders, appValue, signedInAuth } from '../test-support/screen-providers';
 import { signedOutAuth } from '../test-support/signed-out-auth';
-import { Calculators } from './calculators-list';
-import { Checklists } from './checklists-list';
-import { Criteria } from './criteria-list';
+import { Calculators } from './calculators-screen';
+import { Checklists } from './checklists-screen';
+import { Criteria } from './criteria-list-screen';
 import type { StructuredItem, StructuredKind } from './structured-kinds';
 import { loadStructured } from './structured-loaders';
 
 jest.mock('./structured-loaders', () => ({ loadStructured: jest.fn() }));
-jest.mock('../foundation/external-links', () =>
+jest.mock('../foundation/links/external-links', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
 );
 jest.mock('expo-router', () =>

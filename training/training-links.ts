@@ -1,5 +1,5 @@
 // The training tab's fixed entries: the four question modes and the website's exam pages.
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 
 export interface TrainingMode {
   label: string;

@@ -2,25 +2,25 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '../backend/auth-provider';
-import { openExternalUrl } from '../foundation/external-links';
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { openExternalUrl } from '../foundation/links/external-links';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { deferred } from '../test-support/deferred';
 import type { RouterModule } from '../test-support/screen-mocks';
 import { ScreenProviders, appValue, signedInAuth } from '../test-support/screen-providers';
 import { signedOutAuth } from '../test-support/signed-out-auth';
 import { listQuestions, type QuestionSummary } from './question-service';
-import { Qiro60 } from './qiro60';
+import { Qiro60 } from './qiro60-screen';
 import { ResultsScreen } from './results-screen';
 import { loadResults } from './results-service';
-import { MyErrors, ReviewLater } from './review-lists';
+import { MyErrors, ReviewLater } from './review-lists-screen';
 import { listReviewQuestions, listWrongQuestions, type ReviewItem } from './review-queue';
-import { TrainingList } from './training-list';
-import { Training } from './training-tab';
+import { TrainingList } from './training-list-screen';
+import { Training } from './training-screen';
 
 jest.mock('./question-service', () => ({ listQuestions: jest.fn() }));
 jest.mock('./review-queue', () => ({ listReviewQuestions: jest.fn(), listWrongQuestions: jest.fn() }));
 jest.mock('./results-service', () => ({ loadResults: jest.fn() }));
-jest.mock('../foundation/external-links', () =>
+jest.mock('../foundation/links/external-links', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
 );
 jest.mock('expo-router', () =>

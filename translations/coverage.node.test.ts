@@ -17,7 +17,7 @@ const SCREEN_FOLDERS = ['content', 'foundation', 'backend', 'account', 'routes',
 // The website's own host name, read from the source: the module reads build settings this
 // plain-Node project cannot load.
 function websiteHost(): string {
-  const file = path.join(ROOT, 'foundation/website-paths.ts');
+  const file = path.join(ROOT, 'foundation/links/website-paths.ts');
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   let origin: string | undefined;
   const visit = (node: ts.Node) => {
@@ -33,7 +33,7 @@ function websiteHost(): string {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  if (origin === undefined) throw new Error('DEFAULT_CAMPUS_ORIGIN not found in foundation/website-paths.ts');
+  if (origin === undefined) throw new Error('DEFAULT_CAMPUS_ORIGIN not found in foundation/links/website-paths.ts');
   return new URL(origin).host;
 }
 
@@ -261,7 +261,7 @@ describe('collectInterfaceTexts follows fixed values', () => {
 // The titles and descriptions of the website path table, which the website screens show as
 // interface texts: every string `title` and `description` of the table's exported row lists.
 function websitePathTexts(): FoundText[] {
-  const file = 'foundation/website-paths.ts';
+  const file = 'foundation/links/website-paths.ts';
   const source = ts.createSourceFile(file, fs.readFileSync(path.join(ROOT, file), 'utf8'), ts.ScriptTarget.Latest, true);
   const found: FoundText[] = [];
   const visit = (node: ts.Node) => {
@@ -286,7 +286,7 @@ describe('the translation table', () => {
 
   it('reaches the screens of every subsystem folder there is', () => {
     expect(files).toEqual(
-      expect.arrayContaining(['backend/login-screen.tsx', 'foundation/qiro-header.tsx', 'account/settings-screen.tsx']),
+      expect.arrayContaining(['backend/sign-in/login-screen.tsx', 'foundation/qiro-header.tsx', 'account/settings-screen.tsx']),
     );
     for (const folder of SCREEN_FOLDERS) {
       if (fs.existsSync(path.join(ROOT, folder))) expect(files.some((file) => file.startsWith(`${folder}/`))).toBe(true);

@@ -2,19 +2,19 @@ import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openExternalUrl } from '../foundation/external-links';
+import { openExternalUrl } from '../foundation/links/external-links';
 import { NATIVE_LANGUAGE_KEY, type LanguageId } from '../foundation/native-language';
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { resetStorage } from '../test-support/async-storage';
 import type { RouterModule } from '../test-support/screen-mocks';
 import { ScreenProviders, appValue } from '../test-support/screen-providers';
-import { Campus } from './campus';
-import { CampusResources } from './campus-resources';
-import { Courses } from './courses';
-import { Residanat } from './residanat';
-import { Treatments } from './treatments';
+import { Campus } from './campus-screen';
+import { CampusResources } from './campus-resources-screen';
+import { Courses } from './courses-screen';
+import { Residanat } from './residanat-screen';
+import { Treatments } from './treatments-screen';
 
-jest.mock('../foundation/external-links', () =>
+jest.mock('../foundation/links/external-links', () =>
   jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').externalLinksModule(),
 );
 jest.mock('expo-router', () =>

@@ -1,4 +1,4 @@
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { parseMedicalDay, parsePublicNews, readPublicCampus } from './public-feed';
 
 const NOW = Date.parse('2025-03-20T12:00:00Z');

@@ -2,7 +2,7 @@
 // credential, and keeps only what passes strict rules: every link a record carries is built here
 // on the website's origin or has passed a link rule, so the screen opens it without more checks.
 import { boundedFetch, platformFetch, type RequestFunction } from '../backend/bounded-fetch';
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { isCalendarDay, isInteger, isRecord, parseWebDate, type JsonRecord } from './web-rules';
 
 export type PublicCampusKind = 'news' | 'history';

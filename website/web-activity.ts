@@ -4,7 +4,7 @@
 // so it applies its own limits: a time-out over the whole exchange, no redirect (a redirect must
 // never carry the token elsewhere), no cookies, and a byte cap counted while streaming.
 import { platformFetch, type RequestFunction } from '../backend/bounded-fetch';
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { isInteger, isRecord, parseWebDate, UUID_RE, type JsonRecord } from './web-rules';
 
 export const QIRO_WEB_ORIGIN = CAMPUS_ORIGIN;

@@ -1,4 +1,4 @@
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { parseWebBookState, webBookState, WebStateError, type WebBookMutation } from './web-book-state';
 
 const USER = '0f8fad5b-d9cb-469f-a165-70867728950e';

@@ -2,7 +2,7 @@
 // changed with an optimistic revision check: each change carries the revision read, and the
 // website refuses (409) a change made on a state that has moved on. Nothing is queued or replayed.
 import { boundedFetch, platformFetch, type RequestFunction } from '../backend/bounded-fetch';
-import { CAMPUS_ORIGIN } from '../foundation/website-paths';
+import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 import { isInteger, isRecord, UUID_RE, type JsonRecord } from './web-rules';
 
 const STATE_TIMEOUT_MS = 15_000;

@@ -1,8 +1,8 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { redirectSystemPath } from '../foundation/incoming-links';
-import { routeFiles } from '../foundation/route-files-testing';
+import { redirectSystemPath } from '../foundation/shell/incoming-links';
+import { routeFiles } from '../foundation/shell/route-files-testing';
 import { flush } from '../test-support/timers';
 import { readPublicCampus } from './public-feed';
 

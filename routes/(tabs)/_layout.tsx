@@ -1,3 +1,3 @@
-import { TabsLayout } from '../../foundation/tabs-layout';
+import { TabsLayout } from '../../foundation/shell/tabs-layout';
 
 export default TabsLayout;

@@ -1,3 +1,3 @@
-import { Home } from '../../content/home';
+import { Home } from '../../content/home/home-screen';
 
 export default Home;
