@@ -62,10 +62,12 @@ describe('lazyScreen', () => {
     render(shown('first'));
     await act(async () => undefined);
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Chargement…')).toBeOnTheScreen();
     expect(screen.queryByText('Bonjour Amina')).toBeNull();
     await act(async () => mockCode.settle?.(SCREENS));
     expect(screen.getByText('Bonjour Amina')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.queryByLabelText('Chargement…')).toBeNull();
   });
 
   it('shows the screen at once when its code is already there', async () => {

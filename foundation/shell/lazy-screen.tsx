@@ -2,6 +2,8 @@ import { Suspense, createElement, lazy, useState, type ComponentType } from 'rea
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { laterScreens, loadedLaterScreens, type LaterScreens } from './later-screens-loader';
+import { useLanguage } from '../language-provider';
+import { nativeText } from '../native-language';
 import { useTheme } from '../theme-provider';
 
 let prefetchStarted = false;
@@ -43,9 +45,11 @@ export function prefetchScreens(): void {
 // What a screen shows while its code arrives: the screen's colour and a spinner.
 export function ScreenPlaceholder() {
   const { colors } = useTheme();
+  const { language } = useLanguage();
   return (
     <View style={[styles.frame, { backgroundColor: colors.surface }]} testID="screen-loading">
-      <ActivityIndicator size="large" color={colors.blue} />
+      {/* Screen readers name a progress indicator; the browser's checks ask for it too. */}
+      <ActivityIndicator size="large" color={colors.blue} accessibilityLabel={nativeText('Chargement…', language).text} />
     </View>
   );
 }
