@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { accountIdentity } from '../../backend/account-identity';
 import { useAuth } from '../../backend/auth-provider';
 import { useAfterFirstFrame } from '../../foundation/after-first-frame';
+import { rowCardStyle } from '../../foundation/card-style';
 import { campusUrl, openExternalUrl } from '../../foundation/links/external-links';
 import { ForwardChevron } from '../../foundation/forward-chevron';
 import { useLanguage } from '../../foundation/language-provider';
@@ -474,17 +475,7 @@ const themedStyles = createThemedStyles((colors) =>
     primaryText: { color: colors.onPrimary, fontWeight: '700', fontSize: 15 },
     secondary: { minHeight: 48, borderRadius: 12, borderWidth: 1, borderColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
     secondaryText: { color: colors.navy, fontWeight: '700', fontSize: 15 },
-    entry: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 14,
-      borderRadius: 14,
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.border,
-      marginBottom: 10,
-    },
+    entry: { ...rowCardStyle(colors), marginBottom: 10 },
     entryTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
     section: { fontSize: 13, fontWeight: '800', color: colors.navy, letterSpacing: 0.6, marginTop: 8, marginBottom: 8 },
     tiers: { flexDirection: 'row', gap: 8, marginBottom: 12 },
@@ -493,17 +484,7 @@ const themedStyles = createThemedStyles((colors) =>
     portalPicture: { height: 84, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blueSoft },
     cover: { width: '100%', height: '100%' },
     portalTitle: { fontSize: 13, fontWeight: '700', color: colors.ink, padding: 10 },
-    campusRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 10,
-      borderRadius: 14,
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.border,
-      marginBottom: 12,
-    },
+    campusRow: { ...rowCardStyle(colors), padding: 10, marginBottom: 12 },
     thumb: { width: 56, height: 40, borderRadius: 8 },
     retry: { minHeight: 44, justifyContent: 'center', marginVertical: 8 },
     retryText: { color: colors.danger, fontWeight: '700' },
