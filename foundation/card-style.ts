@@ -16,3 +16,16 @@ export function rowCardStyle(colors: ThemeColors): ViewStyle {
     borderColor: colors.border,
   };
 }
+
+// The bordered panel that holds a block of texts: a section of a page, a card of links.
+export function panelCardStyle(colors: ThemeColors): ViewStyle {
+  return {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 16,
+    gap: 8,
+    marginBottom: 12,
+  };
+}
