@@ -32,6 +32,7 @@ import { getContent, listContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
 import { TIER_WORDS } from '../reading/detail-text';
 import { openItem } from '../library/open-item';
+import { SearchLaunchRow } from '../library/search-launch-row';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type Action = { route: Href } | { website: string };
@@ -153,15 +154,12 @@ export function Home() {
         </View>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Rechercher dans QIRO"
-        onPress={() => router.push('/search')}
+      <SearchLaunchRow
+        label="Rechercher dans QIRO"
+        text="Rechercher maladie, critère, recommandation…"
         style={styles.search}
-      >
-        <Ionicons name="search-outline" size={20} color={colors.muted} />
-        <Text style={styles.searchText}>Rechercher maladie, critère, recommandation…</Text>
-      </Pressable>
+        textStyle={styles.searchText}
+      />
 
       <View style={styles.panel}>
         <View style={styles.panelHead}>
@@ -441,19 +439,8 @@ const themedStyles = createThemedStyles((colors) =>
     welcomeText: { fontSize: 14, color: colors.onPrimaryMuted },
     banner: { width: '100%', aspectRatio: 3.2, overflow: 'hidden', borderRadius: 12, marginTop: 8 },
     bannerPicture: { position: 'absolute', width: '147%', height: '176.6%', left: '-47%', top: '-44%' },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      minHeight: 50,
-      paddingHorizontal: 14,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      marginBottom: 12,
-    },
-    searchText: { color: colors.placeholder, fontSize: 15, flex: 1 },
+    search: { marginBottom: 12 },
+    searchText: { color: colors.placeholder },
     panel: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 14, marginBottom: 12 },
     panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
     heading: { fontSize: 13, fontWeight: '800', color: colors.navy, letterSpacing: 0.6 },
