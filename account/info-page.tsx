@@ -3,11 +3,13 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { panelCardStyle } from '../foundation/card-style';
+import { IconLine } from '../foundation/icon-line';
 import { openExternalUrl } from '../foundation/links/external-links';
 import { Pressable } from '../foundation/pressable';
 import { Screen } from '../foundation/screen';
 import { Text } from '../foundation/text';
-import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
+import { createThemedStyles, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
 import { CAMPUS_ORIGIN } from '../foundation/links/website-paths';
 
@@ -66,13 +68,11 @@ export function Heading({ children }: { children: string }) {
 }
 
 export function Line({ icon, children }: { icon: IconName; children: string }) {
-  const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
   return (
-    <View style={styles.line}>
-      <Ionicons name={icon} size={20} color={colors.blue} />
-      <Text style={[styles.body, styles.flex]}>{children}</Text>
-    </View>
+    <IconLine icon={icon} textStyle={styles.body}>
+      {children}
+    </IconLine>
   );
 }
 
@@ -93,24 +93,14 @@ export function BrowserButton({ link, children }: { link: string; children: Reac
 
 const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
-    flex: { flex: 1 },
     kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1, color: colors.blue, marginBottom: 4 },
     title: { fontSize: 24, fontWeight: '800', color: colors.ink, marginBottom: 6 },
     dated: { fontSize: 13, color: colors.muted, marginBottom: 16 },
-    card: {
-      backgroundColor: colors.white,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: colors.border,
-      padding: 16,
-      gap: 8,
-      marginBottom: 12,
-    },
+    card: panelCardStyle(colors),
     highlight: { backgroundColor: colors.blueSoft, borderColor: colors.blueSoft },
     cardTitle: { fontSize: 15, fontWeight: '800', color: colors.navy },
     heading: { fontSize: 13, fontWeight: '800', letterSpacing: 0.6, color: colors.navy, marginTop: 6, marginBottom: 8 },
     body: { fontSize: 14, lineHeight: 20, color: colors.text },
-    line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
     note: { fontSize: 13, lineHeight: 19, color: colors.muted, marginTop: 4 },
     button: {
       backgroundColor: colors.primary,

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { rowCardStyle } from './card-style';
 import { Pressable } from './pressable';
 import {
   ALL_CHIP,
@@ -218,16 +219,7 @@ const themedStyles = createThemedStyles((colors) =>
     chipTextSelected: { color: colors.onPrimary },
     count: { fontSize: 13, fontWeight: '700', color: colors.secondaryText, marginBottom: 8 },
     cards: { gap: 9 },
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 14,
-      borderRadius: 14,
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
+    card: rowCardStyle(colors),
     title: { fontSize: 15, fontWeight: '700', color: colors.ink },
     summary: { fontSize: 13, color: colors.secondaryText, marginTop: 3 },
     meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 8 },

@@ -1,17 +1,16 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 
-import { ContentLanguageNote } from '../foundation/content-language-note';
 import { useNativeAlert } from '../foundation/native-alert';
 import { Pressable } from '../foundation/pressable';
-import { Screen } from '../foundation/screen';
-import { ScreenTitle } from '../foundation/screen-title';
 import { Text } from '../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
+import { AnswerBlock } from './answer-block';
 import { mcqCorrection, type McqCorrection } from './grade-reply';
+import { QuestionFrame } from './question-frame';
 import { gradeQuestion } from './question-service';
 import { clearReview, markForReview, recordWrongForReview } from './review-queue';
 import { TeachingBoxes } from './teaching-boxes';
@@ -19,7 +18,6 @@ import { optionLetter, optionMark, questionRoute, toggleTick, type OptionMark } 
 import { trainingStyles } from './training-styles';
 import { useGradedAttempt } from './use-graded-attempt';
 import { useQuestion } from './use-question';
-import { ValidateButton } from './validate-button';
 
 const NOT_CONFIRMED = 'Le résultat n’a pas pu être confirmé. Vos choix sont conservés. Réessayez pour enregistrer la même tentative.';
 
@@ -33,7 +31,6 @@ interface QcmScreenProps {
 
 export function QcmScreen({ id = '', nextId = '', nextType = 'qcm' }: QcmScreenProps) {
   const router = useRouter();
-  const { colors } = useTheme();
   const shared = useThemedStyles(trainingStyles);
   const { alert } = useNativeAlert();
   const { userId, visit, loading, question } = useQuestion(id);
@@ -87,78 +84,68 @@ export function QcmScreen({ id = '', nextId = '', nextType = 'qcm' }: QcmScreenP
     else router.replace('/(tabs)/training');
   };
 
-  let body;
-  if (loading) {
-    body = <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" style={shared.spinner} />;
-  } else if (question === null) {
-    body = <ScreenTitle>QCM indisponible</ScreenTitle>;
-  } else {
-    const canValidate = ticked.length > 0 && !attempt.busy;
-    body = (
-      <>
-        <Text style={shared.kicker}>QCM · MODE ENTRAÎNEMENT</Text>
-        <Text sourceText accessibilityRole="header" style={shared.title}>
-          {question.stem}
-        </Text>
-        {question.options.map((option, position) => (
-          <OptionRow
-            key={position}
-            position={position}
-            text={option}
-            ticked={ticked.includes(position)}
-            mark={correction ? optionMark(position, ticked, correction.correct) : 'none'}
-            disabled={frozen}
-            onPress={() => press(position)}
-          />
-        ))}
-        {correction === null ? (
-          <ValidateButton
+  return (
+    <QuestionFrame loading={loading} question={question} unavailable="QCM indisponible">
+      {(shown) => (
+        <>
+          <Text style={shared.kicker}>QCM · MODE ENTRAÎNEMENT</Text>
+          <Text sourceText accessibilityRole="header" style={shared.title}>
+            {shown.stem}
+          </Text>
+          {shown.options.map((option, position) => (
+            <OptionRow
+              key={position}
+              position={position}
+              text={option}
+              ticked={ticked.includes(position)}
+              mark={correction ? optionMark(position, ticked, correction.correct) : 'none'}
+              disabled={frozen}
+              onPress={() => press(position)}
+            />
+          ))}
+          <AnswerBlock
+            correction={correction}
+            answered={ticked.length > 0}
+            busy={attempt.busy}
             label="Valider ma réponse"
             busyLabel="Correction…"
-            enabled={canValidate}
-            busy={attempt.busy}
-            onPress={() => void validate()}
-          />
-        ) : (
-          <>
-            <Correction correction={correction} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Refaire cette question plus tard"
-              onPress={() => void markLater()}
-              style={shared.secondary}
-            >
-              <Text style={shared.secondaryText}>Refaire plus tard</Text>
-            </Pressable>
-            {nextId !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Passer à la question suivante"
-                onPress={() => router.replace(questionRoute({ id: nextId, question_type: nextType }))}
-                style={shared.primary}
-              >
-                <Text style={shared.primaryText}>Question suivante</Text>
-              </Pressable>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Revenir à la liste des questions"
-              onPress={leave}
-              style={shared.secondary}
-            >
-              <Text style={shared.secondaryText}>{nextId !== '' ? 'Revenir à la liste' : 'Terminer'}</Text>
-            </Pressable>
-          </>
-        )}
-      </>
-    );
-  }
-
-  return (
-    <Screen back>
-      <ContentLanguageNote />
-      {body}
-    </Screen>
+            onValidate={validate}
+          >
+            {(graded) => (
+              <>
+                <Correction correction={graded} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Refaire cette question plus tard"
+                  onPress={() => void markLater()}
+                  style={shared.secondary}
+                >
+                  <Text style={shared.secondaryText}>Refaire plus tard</Text>
+                </Pressable>
+                {nextId !== '' ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Passer à la question suivante"
+                    onPress={() => router.replace(questionRoute({ id: nextId, question_type: nextType }))}
+                    style={shared.primary}
+                  >
+                    <Text style={shared.primaryText}>Question suivante</Text>
+                  </Pressable>
+                ) : null}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Revenir à la liste des questions"
+                  onPress={leave}
+                  style={shared.secondary}
+                >
+                  <Text style={shared.secondaryText}>{nextId !== '' ? 'Revenir à la liste' : 'Terminer'}</Text>
+                </Pressable>
+              </>
+            )}
+          </AnswerBlock>
+        </>
+      )}
+    </QuestionFrame>
   );
 }
 

@@ -1,23 +1,21 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { ContentLanguageNote } from '../foundation/content-language-note';
 import { useNativeAlert } from '../foundation/native-alert';
-import { Screen } from '../foundation/screen';
-import { ScreenTitle } from '../foundation/screen-title';
 import { Text } from '../foundation/text';
 import { TextInput } from '../foundation/text-input';
 import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 import { View } from '../foundation/view';
+import { AnswerBlock } from './answer-block';
 import { writtenCorrection, type ModelAnswer, type WrittenCorrection } from './grade-reply';
+import { QuestionFrame } from './question-frame';
 import { gradeWrittenQuestion } from './question-service';
 import { TeachingBoxes } from './teaching-boxes';
 import { writtenTypeLabel } from './training-rules';
 import { trainingStyles } from './training-styles';
 import { useGradedAttempt } from './use-graded-attempt';
 import { useQuestion } from './use-question';
-import { ValidateButton } from './validate-button';
 
 const MIN_ANSWER = 3;
 
@@ -47,53 +45,41 @@ export function WrittenQuestion({ id = '' }: { id?: string }) {
     }
   };
 
-  let body;
-  if (loading) {
-    body = <ActivityIndicator color={colors.blue} size="large" accessibilityLabel="Chargement…" style={shared.spinner} />;
-  } else if (question === null) {
-    body = <ScreenTitle>Question indisponible</ScreenTitle>;
-  } else {
-    const canValidate = text.trim() !== '' && !attempt.busy;
-    body = (
-      <>
-        <Text style={shared.kicker}>
-          {writtenTypeLabel(question.question_type)}
-          {' · MODE ENTRAÎNEMENT'}
-        </Text>
-        <Text sourceText accessibilityRole="header" style={shared.title}>
-          {question.stem}
-        </Text>
-        <Text style={styles.heading}>Votre réponse</Text>
-        <TextInput
-          multiline
-          value={text}
-          editable={editable}
-          onChangeText={(next) => setDraft({ visit, text: next })}
-          placeholder="Rédigez votre réponse ici…"
-          accessibilityLabel="Votre réponse"
-          placeholderTextColor={colors.placeholder}
-          style={[styles.input, editable ? null : shared.dimmed]}
-        />
-        {correction === null ? (
-          <ValidateButton
+  return (
+    <QuestionFrame loading={loading} question={question} unavailable="Question indisponible">
+      {(shown) => (
+        <>
+          <Text style={shared.kicker}>
+            {writtenTypeLabel(shown.question_type)}
+            {' · MODE ENTRAÎNEMENT'}
+          </Text>
+          <Text sourceText accessibilityRole="header" style={shared.title}>
+            {shown.stem}
+          </Text>
+          <Text style={styles.heading}>Votre réponse</Text>
+          <TextInput
+            multiline
+            value={text}
+            editable={editable}
+            onChangeText={(next) => setDraft({ visit, text: next })}
+            placeholder="Rédigez votre réponse ici…"
+            accessibilityLabel="Votre réponse"
+            placeholderTextColor={colors.placeholder}
+            style={[styles.input, editable ? null : shared.dimmed]}
+          />
+          <AnswerBlock
+            correction={correction}
+            answered={text.trim() !== ''}
+            busy={attempt.busy}
             label="Valider et afficher le Corrigé QIRO"
             busyLabel="Chargement du corrigé…"
-            enabled={canValidate}
-            busy={attempt.busy}
-            onPress={() => void validate()}
-          />
-        ) : (
-          <WrittenCorrectionView correction={correction} />
-        )}
-      </>
-    );
-  }
-
-  return (
-    <Screen back>
-      <ContentLanguageNote />
-      {body}
-    </Screen>
+            onValidate={validate}
+          >
+            {(graded) => <WrittenCorrectionView correction={graded} />}
+          </AnswerBlock>
+        </>
+      )}
+    </QuestionFrame>
   );
 }
 

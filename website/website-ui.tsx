@@ -4,6 +4,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, type AccessibilityRole } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { panelCardStyle } from '../foundation/card-style';
+import { IconLine } from '../foundation/icon-line';
 import { useLanguage } from '../foundation/language-provider';
 import { Pressable } from '../foundation/pressable';
 import { Text } from '../foundation/text';
@@ -37,13 +39,11 @@ export function Card({ children, tone }: { children: ReactNode; tone?: 'soft' | 
 }
 
 export function Notice({ icon, children }: { icon: IconName; children: string }) {
-  const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
   return (
-    <View style={styles.notice}>
-      <Ionicons name={icon} size={20} color={colors.blue} />
-      <Text style={[styles.small, styles.flex]}>{children}</Text>
-    </View>
+    <IconLine icon={icon} textStyle={styles.small} style={styles.notice}>
+      {children}
+    </IconLine>
   );
 }
 
@@ -124,21 +124,10 @@ export const websiteStyles = createThemedStyles((colors) =>
     eyebrow: { fontSize: 12, fontWeight: '800', letterSpacing: 1, color: colors.blue, marginBottom: 4 },
     lead: { fontSize: 15, lineHeight: 21, color: colors.text, marginBottom: 12 },
     heading: { fontSize: 13, fontWeight: '800', letterSpacing: 0.6, color: colors.navy, marginTop: 10, marginBottom: 8 },
-    card: {
-      backgroundColor: colors.white,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: colors.border,
-      padding: 16,
-      gap: 8,
-      marginBottom: 12,
-    },
+    card: panelCardStyle(colors),
     soft: { backgroundColor: colors.blueSoft, borderColor: colors.blueSoft },
     danger: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerBorder },
     notice: {
-      flexDirection: 'row',
-      gap: 10,
-      alignItems: 'flex-start',
       backgroundColor: colors.blueSoft,
       borderRadius: 12,
       padding: 12,

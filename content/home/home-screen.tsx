@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { accountIdentity } from '../../backend/account-identity';
 import { useAuth } from '../../backend/auth-provider';
 import { useAfterFirstFrame } from '../../foundation/after-first-frame';
+import { rowCardStyle } from '../../foundation/card-style';
 import { campusUrl, openExternalUrl } from '../../foundation/links/external-links';
 import { ForwardChevron } from '../../foundation/forward-chevron';
 import { useLanguage } from '../../foundation/language-provider';
@@ -31,6 +32,7 @@ import { getContent, listContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
 import { TIER_WORDS } from '../reading/detail-text';
 import { openItem } from '../library/open-item';
+import { SearchLaunchRow } from '../library/search-launch-row';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type Action = { route: Href } | { website: string };
@@ -152,15 +154,12 @@ export function Home() {
         </View>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Rechercher dans QIRO"
-        onPress={() => router.push('/search')}
+      <SearchLaunchRow
+        label="Rechercher dans QIRO"
+        text="Rechercher maladie, critère, recommandation…"
         style={styles.search}
-      >
-        <Ionicons name="search-outline" size={20} color={colors.muted} />
-        <Text style={styles.searchText}>Rechercher maladie, critère, recommandation…</Text>
-      </Pressable>
+        textStyle={styles.searchText}
+      />
 
       <View style={styles.panel}>
         <View style={styles.panelHead}>
@@ -440,19 +439,8 @@ const themedStyles = createThemedStyles((colors) =>
     welcomeText: { fontSize: 14, color: colors.onPrimaryMuted },
     banner: { width: '100%', aspectRatio: 3.2, overflow: 'hidden', borderRadius: 12, marginTop: 8 },
     bannerPicture: { position: 'absolute', width: '147%', height: '176.6%', left: '-47%', top: '-44%' },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      minHeight: 50,
-      paddingHorizontal: 14,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      marginBottom: 12,
-    },
-    searchText: { color: colors.placeholder, fontSize: 15, flex: 1 },
+    search: { marginBottom: 12 },
+    searchText: { color: colors.placeholder },
     panel: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 14, marginBottom: 12 },
     panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
     heading: { fontSize: 13, fontWeight: '800', color: colors.navy, letterSpacing: 0.6 },
@@ -474,17 +462,7 @@ const themedStyles = createThemedStyles((colors) =>
     primaryText: { color: colors.onPrimary, fontWeight: '700', fontSize: 15 },
     secondary: { minHeight: 48, borderRadius: 12, borderWidth: 1, borderColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
     secondaryText: { color: colors.navy, fontWeight: '700', fontSize: 15 },
-    entry: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 14,
-      borderRadius: 14,
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.border,
-      marginBottom: 10,
-    },
+    entry: { ...rowCardStyle(colors), marginBottom: 10 },
     entryTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
     section: { fontSize: 13, fontWeight: '800', color: colors.navy, letterSpacing: 0.6, marginTop: 8, marginBottom: 8 },
     tiers: { flexDirection: 'row', gap: 8, marginBottom: 12 },
@@ -493,17 +471,7 @@ const themedStyles = createThemedStyles((colors) =>
     portalPicture: { height: 84, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blueSoft },
     cover: { width: '100%', height: '100%' },
     portalTitle: { fontSize: 13, fontWeight: '700', color: colors.ink, padding: 10 },
-    campusRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 10,
-      borderRadius: 14,
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.border,
-      marginBottom: 12,
-    },
+    campusRow: { ...rowCardStyle(colors), padding: 10, marginBottom: 12 },
     thumb: { width: 56, height: 40, borderRadius: 8 },
     retry: { minHeight: 44, justifyContent: 'center', marginVertical: 8 },
     retryText: { color: colors.danger, fontWeight: '700' },

@@ -4,6 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAuth } from '../../backend/auth-provider';
+import { rowCardStyle } from '../../foundation/card-style';
 import { Pressable } from '../../foundation/pressable';
 import { Screen } from '../../foundation/screen';
 import { ScreenTitle } from '../../foundation/screen-title';
@@ -184,17 +185,7 @@ const themedStyles = createThemedStyles((colors) =>
     emptyTitle: { fontSize: 17, fontWeight: '700', color: colors.ink, textAlign: 'center' },
     search: { marginBottom: 10 },
     count: { fontSize: 13, fontWeight: '700', color: colors.secondaryText, marginBottom: 8 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 14,
-      borderRadius: 14,
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.border,
-      marginBottom: 10,
-    },
+    row: { ...rowCardStyle(colors), marginBottom: 10 },
     rowTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
   }),
 );

@@ -13,8 +13,10 @@ import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/
 import { View } from '../../foundation/view';
 import { searchContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
-import { ForwardChevron, SoftIcon, type IconName } from './explorer-screen';
+import { CautionNotice } from './caution-notice';
+import { ForwardChevron, type IconName } from './explorer-screen';
 import { openItem } from './open-item';
+import { ToolGrid, ToolTile } from './tool-grid';
 
 export const BEDSIDE_SEARCH_DELAY_MS = 180;
 const MAX_RESULTS = 8;
@@ -151,20 +153,17 @@ export function Bedside() {
           </Pressable>
 
           <Text style={styles.label}>J’AI BESOIN DE</Text>
-          <View style={styles.grid}>
+          <ToolGrid style={styles.grid}>
             {BEDSIDE_TOOLS.map((tool) => (
-              <Pressable
+              <ToolTile
                 key={tool.label}
-                accessibilityRole="button"
-                accessibilityLabel={tool.label}
+                label={tool.label}
+                icon={tool.icon}
+                layout="compact"
                 onPress={() => router.push(toolHref(tool.target))}
-                style={styles.tile}
-              >
-                <SoftIcon name={tool.icon} />
-                <Text style={styles.tileLabel}>{tool.label}</Text>
-              </Pressable>
+              />
             ))}
-          </View>
+          </ToolGrid>
 
           <Pressable
             accessibilityRole="button"
@@ -179,12 +178,9 @@ export function Bedside() {
         </View>
       )}
 
-      <View style={styles.notice}>
-        <Ionicons name="shield-checkmark-outline" size={22} color={colors.navy} />
-        <Text style={[styles.noticeText, styles.flex]}>
-          Accès rapide aux contenus QIRO publiés. Aucun diagnostic n’est généré et aucune donnée patient n’est demandée.
-        </Text>
-      </View>
+      <CautionNotice style={styles.notice}>
+        Accès rapide aux contenus QIRO publiés. Aucun diagnostic n’est généré et aucune donnée patient n’est demandée.
+      </CautionNotice>
     </Screen>
   );
 }
@@ -275,20 +271,7 @@ export const themedStyles = createThemedStyles((colors) =>
     urgentTitle: { fontSize: 17, fontWeight: '800', color: colors.onPrimary },
     urgentLine: { fontSize: 13, color: colors.onPrimaryMuted, marginTop: 2 },
     label: { fontSize: 13, fontWeight: '800', color: colors.navy, letterSpacing: 0.6, marginBottom: 8 },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 12 },
-    tile: {
-      width: '30%',
-      flexGrow: 1,
-      alignItems: 'center',
-      gap: 8,
-      minHeight: 92,
-      padding: 10,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-    },
-    tileLabel: { fontSize: 14, fontWeight: '700', color: colors.ink, textAlign: 'center' },
+    grid: { marginBottom: 12 },
     more: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -302,15 +285,6 @@ export const themedStyles = createThemedStyles((colors) =>
       marginBottom: 16,
     },
     moreText: { fontSize: 15, fontWeight: '700', color: colors.navy },
-    notice: {
-      flexDirection: 'row',
-      alignItems: 'flex-start',
-      gap: 10,
-      padding: 14,
-      borderRadius: 14,
-      backgroundColor: colors.blueSoft,
-      marginTop: 4,
-    },
-    noticeText: { fontSize: 13, color: colors.text, lineHeight: 19 },
+    notice: { marginTop: 4 },
   }),
 );

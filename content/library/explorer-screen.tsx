@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { rowCardStyle } from '../../foundation/card-style';
 import { ForwardChevron } from '../../foundation/forward-chevron';
 import { Pressable } from '../../foundation/pressable';
 import { Screen } from '../../foundation/screen';
@@ -10,6 +11,7 @@ import { ScreenTitle } from '../../foundation/screen-title';
 import { Text } from '../../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
+import { SearchLaunchRow } from './search-launch-row';
 
 export { ForwardChevron };
 
@@ -96,16 +98,12 @@ export function Explorer() {
       <ScreenTitle>Explorer</ScreenTitle>
       <Text style={styles.lead}>Toute la richesse de QIRO</Text>
 
-      {/* Not a text field: typing starts on the search screen. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Rechercher dans QIRO…"
-        onPress={() => router.push('/search')}
+      <SearchLaunchRow
+        label="Rechercher dans QIRO…"
+        text="Rechercher dans QIRO…"
         style={styles.search}
-      >
-        <Ionicons name="search-outline" size={20} color={colors.muted} />
-        <Text style={styles.searchText}>Rechercher dans QIRO…</Text>
-      </Pressable>
+        textStyle={styles.searchText}
+      />
 
       {SECTION_CARDS.map((card) => (
         <Pressable
@@ -150,30 +148,9 @@ const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
     flex: { flex: 1 },
     lead: { fontSize: 15, color: colors.secondaryText, marginTop: -6, marginBottom: 14 },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      minHeight: 50,
-      paddingHorizontal: 14,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      marginBottom: 14,
-    },
-    searchText: { flex: 1, fontSize: 15, color: colors.muted },
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 14,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      marginBottom: 10,
-    },
+    search: { marginBottom: 14 },
+    searchText: { color: colors.muted },
+    card: { ...rowCardStyle(colors), marginBottom: 10 },
     softIcon: {
       width: 44,
       height: 44,

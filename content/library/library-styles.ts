@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { rowCardStyle } from '../../foundation/card-style';
 import { createThemedStyles } from '../../foundation/theme-provider';
 
 // Shared by the offline copies, progress and history screens: lead line, empty state and list rows.
@@ -10,17 +11,7 @@ export const libraryStyles = createThemedStyles((colors) =>
     muted: { fontSize: 13, color: colors.secondaryText },
     centered: { textAlign: 'center' },
     empty: { alignItems: 'center', gap: 8, paddingVertical: 28 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 14,
-      borderRadius: 14,
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.border,
-      marginBottom: 10,
-    },
+    row: { ...rowCardStyle(colors), marginBottom: 10 },
     rowTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
   }),
 );

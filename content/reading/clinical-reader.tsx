@@ -14,6 +14,7 @@ import {
   sectionCountWord,
   type ReaderSection,
 } from './reading-text';
+import { readingCardStyles } from './reading-card';
 
 interface ClinicalReaderProps {
   sections: readonly ReaderSection<ReactNode>[];
@@ -23,6 +24,7 @@ interface ClinicalReaderProps {
 export function ClinicalReader({ sections, onNavigate }: ClinicalReaderProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
+  const cards = useThemedStyles(readingCardStyles);
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([0]));
   const readerOffset = useRef(0);
@@ -51,7 +53,7 @@ export function ClinicalReader({ sections, onNavigate }: ClinicalReaderProps) {
 
   return (
     <View onLayout={(event) => (readerOffset.current = event.nativeEvent.layout.y)}>
-      <View style={styles.tools}>
+      <View style={cards.card}>
         <Text accessibilityRole="header" style={styles.heading}>
           Sommaire de la fiche
         </Text>
@@ -167,15 +169,6 @@ export function ClinicalReader({ sections, onNavigate }: ClinicalReaderProps) {
 
 const themedStyles = createThemedStyles((colors) =>
   StyleSheet.create({
-    tools: {
-      backgroundColor: colors.white,
-      borderColor: colors.border,
-      borderWidth: 1,
-      borderRadius: 14,
-      padding: 14,
-      gap: 8,
-      marginBottom: 12,
-    },
     heading: { fontSize: 16, fontWeight: '800', color: colors.ink },
     search: {
       minHeight: 44,

@@ -4,11 +4,9 @@ import { useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAuth } from '../../backend/auth-provider';
-import { ContentLanguageNote } from '../../foundation/content-language-note';
 import { ContentLoadingView } from '../../foundation/content-loading-view';
 import { openExternalUrl } from '../../foundation/links/external-links';
 import { useLanguage } from '../../foundation/language-provider';
-import { useNativeAlert } from '../../foundation/native-alert';
 import { Pressable } from '../../foundation/pressable';
 import { Screen } from '../../foundation/screen';
 import { Text } from '../../foundation/text';
@@ -22,8 +20,11 @@ import { getKnowledgeGraph } from '../content-service';
 import type { ContentRecord, OfflineCopy, RelatedContent } from '../content-types';
 import { TIER_WORDS, displayText, frenchDate, frenchDateTime, relationLabel, sourceLine } from './detail-text';
 import { openItem } from '../library/open-item';
+import { FavoriteButton } from './favorite-button';
+import { ReadingCard } from './reading-card';
 import { SectionBlock } from './section-block';
 import { UNIVERSE_TOPICS } from './topic-tables';
+import { UnavailableView } from './unavailable-view';
 
 const DETAIL_POSITION = { screen: 'detail' } as const;
 
@@ -102,20 +103,16 @@ export function ContentDetail({ id }: { id: string | undefined }) {
           onNavigate={(offset) => scrollRef.current?.scrollTo({ y: offset, animated: true })}
         />
       ) : (
-        <UnavailableView unreachable={state.unreachable === true} />
+        <DetailUnavailable unreachable={state.unreachable === true} />
       )}
     </Screen>
   );
 }
 
-function UnavailableView({ unreachable }: { unreachable: boolean }) {
+function DetailUnavailable({ unreachable }: { unreachable: boolean }) {
   const styles = useThemedStyles(themedStyles);
   return (
-    <View>
-      <ContentLanguageNote />
-      <Text accessibilityRole="header" style={styles.title}>
-        Contenu indisponible
-      </Text>
+    <UnavailableView title="Contenu indisponible">
       {unreachable ? (
         <Text style={styles.body}>
           Connexion impossible et aucune copie de ce contenu sur cet appareil. Vérifiez la connexion puis rouvrez-le.
@@ -123,7 +120,7 @@ function UnavailableView({ unreachable }: { unreachable: boolean }) {
       ) : (
         <Text style={styles.body}>Ce contenu n’est pas disponible pour votre niveau d’accès ou n’est plus publié.</Text>
       )}
-    </View>
+    </UnavailableView>
   );
 }
 
@@ -153,7 +150,6 @@ function ContentView({
   const router = useRouter();
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
-  const { alert } = useNativeAlert();
   const { language, t } = useLanguage();
   const body = content.body;
   const sections = body && Array.isArray(body.sections) ? body.sections : null;
@@ -162,12 +158,6 @@ function ContentView({
   const topic = UNIVERSE_TOPICS.find((row) => row.mobileId === content.id);
   const updated = frenchDate(content.updated_at);
   const authors = content.authors && content.authors.length > 0 ? content.authors : null;
-
-  const toggle = () => {
-    onToggleFavorite(content.id).catch(() => {
-      void alert('Favoris', 'Enregistrement non confirmé. Réessayez.');
-    });
-  };
 
   return (
     <View>
@@ -197,19 +187,7 @@ function ContentView({
           </Text>
         </View>
         {isAuthenticated || content.access_level === 'decouverte' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-            accessibilityState={{ selected: isFavorite }}
-            onPress={toggle}
-            style={styles.heart}
-          >
-            <Ionicons
-              name={isFavorite ? 'heart' : 'heart-outline'}
-              size={26}
-              color={isFavorite ? colors.danger : colors.navy}
-            />
-          </Pressable>
+          <FavoriteButton contentId={content.id} isFavorite={isFavorite} onToggle={onToggleFavorite} icon="heart" />
         ) : null}
       </View>
 
@@ -245,14 +223,11 @@ function ContentView({
       </View>
 
       {content.summary ? (
-        <View style={styles.card}>
-          <Text accessibilityRole="header" style={styles.cardHeading}>
-            L’essentiel
-          </Text>
+        <ReadingCard title="L’essentiel">
           <Text sourceText style={styles.body}>
             {content.summary}
           </Text>
-        </View>
+        </ReadingCard>
       ) : null}
 
       {sections ? (
@@ -269,10 +244,7 @@ function ContentView({
       ) : null}
 
       {sources ? (
-        <View style={styles.card}>
-          <Text accessibilityRole="header" style={styles.cardHeading}>
-            Sources & références
-          </Text>
+        <ReadingCard title="Sources & références">
           {sources.map((source, index) => {
             const line = sourceLine(source);
             return line.url ? (
@@ -297,7 +269,7 @@ function ContentView({
               </Text>
             );
           })}
-        </View>
+        </ReadingCard>
       ) : null}
 
       {topic ? (
@@ -312,10 +284,7 @@ function ContentView({
       ) : null}
 
       {relations.length > 0 ? (
-        <View style={styles.card}>
-          <Text accessibilityRole="header" style={styles.cardHeading}>
-            À CONSULTER ÉGALEMENT
-          </Text>
+        <ReadingCard title="À CONSULTER ÉGALEMENT">
           {relations.map((relation, index) => (
             <Pressable
               // The same type to the same target may come twice.
@@ -343,7 +312,7 @@ function ContentView({
               <Ionicons name="chevron-forward" size={18} color={colors.muted} />
             </Pressable>
           ))}
-        </View>
+        </ReadingCard>
       ) : null}
 
       <View style={styles.notice}>
@@ -411,22 +380,11 @@ const themedStyles = createThemedStyles((colors) =>
     offlineTitle: { fontWeight: '700', color: colors.ink },
     header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
     type: { fontSize: 12, fontWeight: '700', color: colors.blue, letterSpacing: 0.5 },
-    heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 10 },
     chip: { backgroundColor: colors.blueSoft, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
     chipText: { color: colors.navy, fontSize: 12, fontWeight: '600' },
     meta: { gap: 4, marginBottom: 12 },
     metaLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    card: {
-      backgroundColor: colors.white,
-      borderColor: colors.border,
-      borderWidth: 1,
-      borderRadius: 14,
-      padding: 14,
-      gap: 8,
-      marginBottom: 12,
-    },
-    cardHeading: { fontSize: 14, fontWeight: '800', color: colors.navy },
     sourceLink: { flexDirection: 'row', gap: 6, alignItems: 'center', minHeight: 36 },
     link: { color: colors.blue, fontSize: 14, flexShrink: 1 },
     siteLink: { minHeight: 44, justifyContent: 'center', marginBottom: 12 },

@@ -3,11 +3,9 @@ import { StyleSheet, type ScrollView } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAuth } from '../../backend/auth-provider';
-import { ContentLanguageNote } from '../../foundation/content-language-note';
 import { ContentLoadingView } from '../../foundation/content-loading-view';
 import { openExternalUrl } from '../../foundation/links/external-links';
 import { useLanguage } from '../../foundation/language-provider';
-import { useNativeAlert } from '../../foundation/native-alert';
 import { Pressable } from '../../foundation/pressable';
 import { Screen } from '../../foundation/screen';
 import { Text } from '../../foundation/text';
@@ -18,6 +16,9 @@ import { useApp } from '../learner/app-provider';
 import { getContent } from '../content-service';
 import type { ContentRecord } from '../content-types';
 import { frenchDate } from '../reading/detail-text';
+import { FavoriteButton } from '../reading/favorite-button';
+import { ReadingCard, readingCardStyles } from '../reading/reading-card';
+import { UnavailableView } from '../reading/unavailable-view';
 import { editionValue, organizationValue, recommendationPoints, type RecommendationDetail } from './recommendation-rules';
 import { getRecommendationDetail } from './recommendation-service';
 import { ClinicalReader } from '../reading/clinical-reader';
@@ -71,21 +72,9 @@ export function RecommendationScreen({ id }: { id: string | undefined }) {
         onNavigate={(offset) => scrollRef.current?.scrollTo({ y: offset, animated: true })}
       />
     );
-  } else body = <UnavailableView />;
+  } else body = <UnavailableView title="Recommandation indisponible" />;
 
   return <Screen scrollRef={scrollRef}>{body}</Screen>;
-}
-
-function UnavailableView() {
-  const styles = useThemedStyles(themedStyles);
-  return (
-    <View>
-      <ContentLanguageNote />
-      <Text accessibilityRole="header" style={styles.title}>
-        Recommandation indisponible
-      </Text>
-    </View>
-  );
 }
 
 interface RecommendationViewProps {
@@ -98,10 +87,10 @@ interface RecommendationViewProps {
 function RecommendationView({ readerKey, content, detail, onNavigate }: RecommendationViewProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(themedStyles);
+  const cards = useThemedStyles(readingCardStyles);
   const { t } = useLanguage();
   const { isAuthenticated } = useAuth();
   const { favoriteIds, toggleFavorite } = useApp();
-  const { alert } = useNativeAlert();
   const isFavorite = favoriteIds.has(content.id);
   const points = recommendationPoints(detail);
   const updated = frenchDate(content.updated_at);
@@ -113,12 +102,6 @@ function RecommendationView({ readerKey, content, detail, onNavigate }: Recommen
     .filter((section) => section !== null)
     .map(({ title, lines }) => ({ title, searchText: lines.join(' '), content: <Points lines={lines} /> }));
 
-  const toggle = () => {
-    toggleFavorite(content.id).catch(() => {
-      void alert('Favoris', 'Enregistrement non confirmé. Réessayez.');
-    });
-  };
-
   return (
     <View>
       <View style={styles.header}>
@@ -129,19 +112,11 @@ function RecommendationView({ readerKey, content, detail, onNavigate }: Recommen
           </Text>
         </View>
         {isAuthenticated ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-            accessibilityState={{ selected: isFavorite }}
-            onPress={toggle}
-            style={styles.bookmark}
-          >
-            <Ionicons name={isFavorite ? 'bookmark' : 'bookmark-outline'} size={26} color={colors.navy} />
-          </Pressable>
+          <FavoriteButton contentId={content.id} isFavorite={isFavorite} onToggle={toggleFavorite} icon="bookmark" />
         ) : null}
       </View>
 
-      <View style={[styles.box, styles.facts]}>
+      <View style={[cards.card, styles.facts]}>
         <View style={styles.flex}>
           <Text style={styles.factLabel}>ORGANISATION</Text>
           <Text sourceText style={styles.factValue}>
@@ -166,7 +141,7 @@ function RecommendationView({ readerKey, content, detail, onNavigate }: Recommen
       </Text>
 
       {content.summary ? (
-        <View style={styles.box}>
+        <View style={cards.card}>
           <Text sourceText style={styles.body}>
             {content.summary}
           </Text>
@@ -174,10 +149,10 @@ function RecommendationView({ readerKey, content, detail, onNavigate }: Recommen
       ) : null}
 
       {points.quick.length > 0 ? (
-        <View style={[styles.box, styles.quick]}>
+        <View style={[cards.card, styles.quick]}>
           <View style={styles.cardHeading}>
             <Ionicons name="flash-outline" size={18} color={colors.navy} />
-            <Text accessibilityRole="header" style={styles.cardTitle}>
+            <Text accessibilityRole="header" style={cards.heading}>
               À retenir en 30 secondes
             </Text>
           </View>
@@ -206,7 +181,7 @@ function RecommendationView({ readerKey, content, detail, onNavigate }: Recommen
       {detail?.reference_text ? <Card title="Référence" text={detail.reference_text} /> : null}
 
       {detail ? null : (
-        <Text style={[styles.box, styles.notice]}>
+        <Text style={[cards.card, styles.notice]}>
           Les métadonnées structurées de cette recommandation ne sont pas encore publiées. La fiche générale reste
           accessible dans QIRO.
         </Text>
@@ -231,14 +206,11 @@ function Points({ lines }: { lines: readonly string[] }) {
 function Card({ title, text }: { title: string; text: string }) {
   const styles = useThemedStyles(themedStyles);
   return (
-    <View style={styles.box}>
-      <Text accessibilityRole="header" style={styles.cardTitle}>
-        {title}
-      </Text>
+    <ReadingCard title={title}>
       <Text sourceText style={styles.body}>
         {text}
       </Text>
-    </View>
+    </ReadingCard>
   );
 }
 
@@ -259,24 +231,13 @@ const themedStyles = createThemedStyles((colors) =>
       overflow: 'hidden',
     },
     title: { fontSize: 22, fontWeight: '800', color: colors.ink },
-    bookmark: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     body: { fontSize: 15, lineHeight: 22, color: colors.text },
     small: { fontSize: 13, color: colors.secondaryText, marginBottom: 12 },
-    box: {
-      backgroundColor: colors.white,
-      borderColor: colors.border,
-      borderWidth: 1,
-      borderRadius: 14,
-      padding: 14,
-      gap: 8,
-      marginBottom: 12,
-    },
     facts: { flexDirection: 'row', gap: 12 },
     factLabel: { fontSize: 11, fontWeight: '800', color: colors.muted, letterSpacing: 0.5 },
     factValue: { fontSize: 15, fontWeight: '700', color: colors.ink },
     quick: { backgroundColor: colors.blueSoft, borderColor: colors.blueSoft },
     cardHeading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    cardTitle: { fontSize: 14, fontWeight: '800', color: colors.navy },
     points: { gap: 6 },
     primary: {
       flexDirection: 'row',
