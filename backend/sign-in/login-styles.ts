@@ -1,6 +1,7 @@
 // The one style sheet of the login screen, its steps and their form parts.
 import { StyleSheet } from 'react-native';
 
+import { rowCardStyle } from '../../foundation/card-style';
 import { createThemedStyles } from '../../foundation/theme-provider';
 
 // The login notices keep the same light boxes in both themes, with dark text on them.
@@ -39,16 +40,7 @@ export const loginStyles = createThemedStyles((colors) =>
     title: { fontSize: 22, fontWeight: '800', color: colors.ink },
     body: { fontSize: 14, color: colors.text },
     small: { fontSize: 13, color: colors.secondaryText },
-    entry: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 14,
-      borderRadius: 14,
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
+    entry: rowCardStyle(colors),
     pressed: { opacity: 0.7 },
     entryBadge: {
       width: 44,
