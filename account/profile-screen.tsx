@@ -7,7 +7,7 @@ import { accountIdentity } from '../backend/account-identity';
 import { useAuth } from '../backend/auth-provider';
 import { useApp } from '../content/learner/app-provider';
 import { TIER_WORDS } from '../content/reading/detail-text';
-import { ForwardChevron } from '../content/library/explorer-screen';
+import { ForwardChevron } from '../foundation/forward-chevron';
 import { progressAverage } from '../content/learner/library-rules';
 import { openExternalUrl } from '../foundation/links/external-links';
 import { useLanguage } from '../foundation/language-provider';

@@ -16,7 +16,7 @@ import { CAMPUS_BOOKS_PATH, CAMPUS_ORIGIN } from '../../foundation/links/website
 import { BOOK_STATUS_LINES, bookAccess, bookRoute } from './book-rules';
 import { listBooks } from './book-service';
 import type { ContentRecord } from '../content-types';
-import { SoftIcon } from '../library/explorer-screen';
+import { SoftIcon } from '../../foundation/soft-icon';
 import { libraryStyles } from '../library/library-styles';
 import { LoadFailure } from '../load-failure';
 

@@ -15,7 +15,7 @@ import { useAccountItems } from '../../foundation/use-account-items';
 import { View } from '../../foundation/view';
 import { useApp } from './app-provider';
 import { getContent, listContents } from '../content-service';
-import { ForwardChevron } from '../library/explorer-screen';
+import { ForwardChevron } from '../../foundation/forward-chevron';
 import type { ContentRecord } from '../content-types';
 import {
   FAVORITE_CHIPS,

@@ -14,7 +14,8 @@ import { View } from '../../foundation/view';
 import { searchContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
 import { CautionNotice } from './caution-notice';
-import { ForwardChevron, type IconName } from './explorer-screen';
+import { ForwardChevron } from '../../foundation/forward-chevron';
+import type { IconName } from '../../foundation/soft-icon';
 import { openItem } from './open-item';
 import { ToolGrid, ToolTile } from './tool-grid';
 

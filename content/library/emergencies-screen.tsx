@@ -12,7 +12,8 @@ import { View } from '../../foundation/view';
 import { ClinicalResultRow, State, themedStyles as clinicalStyles } from './bedside-screen';
 import { searchContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
-import { ForwardChevron, type IconName } from './explorer-screen';
+import { ForwardChevron } from '../../foundation/forward-chevron';
+import type { IconName } from '../../foundation/soft-icon';
 import { openItem } from './open-item';
 
 interface EmergencySituation {

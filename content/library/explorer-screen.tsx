@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -7,15 +6,13 @@ import { rowCardStyle } from '../../foundation/card-style';
 import { ForwardChevron } from '../../foundation/forward-chevron';
 import { Pressable } from '../../foundation/pressable';
 import { Screen } from '../../foundation/screen';
+import { SoftIcon, type IconName } from '../../foundation/soft-icon';
 import { ScreenTitle } from '../../foundation/screen-title';
 import { Text } from '../../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
 import { SearchLaunchRow } from './search-launch-row';
 
-export { ForwardChevron };
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface SectionCard {
   title: string;
@@ -76,17 +73,6 @@ const QUICK_LINKS: readonly QuickLink[] = [
   { label: 'Calculateurs QIRO', icon: 'calculator-outline', route: '/calculators' },
   { label: 'QIRO Check-lists', icon: 'checkbox-outline', route: '/checklists' },
 ];
-
-// "Forward" follows the reading direction, so the chevron points left in Arabic.
-export function SoftIcon({ name }: { name: IconName }) {
-  const { colors } = useTheme();
-  const styles = useThemedStyles(themedStyles);
-  return (
-    <View style={styles.softIcon}>
-      <Ionicons name={name} size={22} color={colors.navy} />
-    </View>
-  );
-}
 
 export function Explorer() {
   const router = useRouter();
@@ -151,14 +137,6 @@ const themedStyles = createThemedStyles((colors) =>
     search: { marginBottom: 14 },
     searchText: { color: colors.muted },
     card: { ...rowCardStyle(colors), marginBottom: 10 },
-    softIcon: {
-      width: 44,
-      height: 44,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.blueSoft,
-    },
     cardTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
     subtitle: { fontSize: 13, color: colors.secondaryText, marginTop: 2 },
     heading: { fontSize: 13, fontWeight: '800', color: colors.navy, letterSpacing: 0.6, marginTop: 12, marginBottom: 8 },

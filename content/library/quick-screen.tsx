@@ -6,7 +6,7 @@ import { ScreenTitle } from '../../foundation/screen-title';
 import { Text } from '../../foundation/text';
 import { createThemedStyles, useThemedStyles } from '../../foundation/theme-provider';
 import { CautionNotice } from './caution-notice';
-import type { IconName } from './explorer-screen';
+import type { IconName } from '../../foundation/soft-icon';
 import { ToolGrid, ToolTile } from './tool-grid';
 import type { ClinicalSectionId } from '../reading/topic-tables';
 

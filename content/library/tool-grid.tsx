@@ -5,7 +5,8 @@ import { Pressable } from '../../foundation/pressable';
 import { Text } from '../../foundation/text';
 import { createThemedStyles, useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
-import { ForwardChevron, SoftIcon, type IconName } from './explorer-screen';
+import { ForwardChevron } from '../../foundation/forward-chevron';
+import { SoftIcon, type IconName } from '../../foundation/soft-icon';
 
 // The wrapping grid of the quick-access screens' tiles.
 export function ToolGrid({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {

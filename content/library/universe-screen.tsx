@@ -8,7 +8,7 @@ import { ScreenTitle } from '../../foundation/screen-title';
 import { Text } from '../../foundation/text';
 import { createThemedStyles, useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
-import { ForwardChevron } from './explorer-screen';
+import { ForwardChevron } from '../../foundation/forward-chevron';
 import { libraryStyles } from './library-styles';
 import { UNIVERSE_DOMAINS, type UniverseDomain } from './universe-domains';
 
