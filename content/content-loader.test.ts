@@ -6,7 +6,7 @@ import type * as Loader from './content-loader';
 import type * as Record from './content-record';
 import type * as Service from './content-service';
 import type { ContentRecord, ContentViewer } from './content-types';
-import type * as Cache from './offline/offline-cache';
+import type * as Cache from './offline-cache';
 
 interface Modules {
   loader: typeof Loader;
@@ -28,7 +28,7 @@ function modulesFor(backend: LocalBackend): Modules {
     modules = {
       loader: jest.requireActual('./content-loader'),
       service: jest.requireActual('./content-service'),
-      cache: jest.requireActual('./offline/offline-cache'),
+      cache: jest.requireActual('./offline-cache'),
       storage: jest.requireMock('@react-native-async-storage/async-storage'),
       normalize: jest.requireActual<typeof Record>('./content-record').normalizeContent,
     };

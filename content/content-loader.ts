@@ -2,7 +2,7 @@
 // the network is out of reach.
 import { ContentRequestError, getContent } from './content-service';
 import type { ContentRecord, ContentViewer, OfflineCopy } from './content-types';
-import { cacheContent, getCachedContent, removeCachedContent } from './offline/offline-cache';
+import { cacheContent, getCachedContent, removeCachedContent } from './offline-cache';
 
 export interface ContentLoad {
   content: ContentRecord | null;

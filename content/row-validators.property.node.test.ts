@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { propertyRuns } from '../test-support/property-runs';
 import { contentRows, normalizeContent } from './content-record';
 import { isServerProgressRow, serverFavoriteIds, serverProgressRows } from './learner/learner-state-merge';
-import { HISTORY_LIMIT, historyEvents } from './learner/library-rules';
-import { parseRows } from './learner/local-progress';
+import { HISTORY_LIMIT, historyEvents } from './library-rules';
+import { parseRows } from './local-progress';
 
 const CONTENT_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const ACCESS_LEVELS = ['decouverte', 'parcours', 'avance'];

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { normalizeContent } from '../content/content-record';
 import type { AccessLevel, ContentRecord } from '../content/content-types';
-import { belongsToSection, type ClinicalSectionId } from '../content/reading/topic-tables';
+import { belongsToSection, type ClinicalSectionId } from '../content/topic-tables';
 import { DEMO_ACCOUNTS, DEMO_KEY_CONTENT_IDS } from '../local-backend/demo-data';
 import { nativeTranslations } from '../translations/native-translations';
 import { universeTexts } from '../translations/universe-texts';

@@ -1,4 +1,4 @@
-import type { ProgressRow } from '../content/learner/local-progress';
+import type { ProgressRow } from '../content/local-progress';
 import {
   checklistEntries,
   checklistSections,

@@ -1,7 +1,7 @@
 // What the checklist screen works out from its items and ticks, and the device form of a
 // visitor's ticks. Pure functions; no storage, no React.
 import { isContentId } from '../content/content-id';
-import type { ProgressRow } from '../content/learner/local-progress';
+import type { ProgressRow } from '../content/local-progress';
 import { displayText } from './calculator-engines';
 
 export const MAX_GUEST_TICKS = 2000;

@@ -17,7 +17,7 @@ import { BOOK_STATUS_LINES, bookAccess, bookRoute } from './book-rules';
 import { listBooks } from './book-service';
 import type { ContentRecord } from '../content-types';
 import { SoftIcon } from '../../foundation/soft-icon';
-import { libraryStyles } from '../library/library-styles';
+import { libraryStyles } from '../library-styles';
 import { LoadFailure } from '../load-failure';
 
 export function Books() {

@@ -30,8 +30,8 @@ import {
 import { useApp } from '../learner/app-provider';
 import { getContent, listContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
-import { TIER_WORDS } from '../reading/detail-text';
-import { openItem } from '../library/open-item';
+import { TIER_WORDS } from '../detail-text';
+import { openItem } from '../open-item';
 import { SearchLaunchRow } from '../library/search-launch-row';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -31,9 +31,9 @@ import {
 } from './learner-state-merge';
 import { isContentId } from '../content-id';
 import { LocalFavorites } from './local-favorites';
-import { LocalProgress, type ProgressPosition, type ProgressRow } from './local-progress';
+import { LocalProgress, type ProgressPosition, type ProgressRow } from '../local-progress';
 
-export type { ProgressPosition, ProgressRow } from './local-progress';
+export type { ProgressPosition, ProgressRow } from '../local-progress';
 
 export type FavoriteSet = ReadonlySet<string>;
 

@@ -2,7 +2,7 @@
 import type { Href } from 'expo-router';
 
 import type { ContentRecord } from '../content-types';
-import { itemRoute } from '../library/open-item';
+import { itemRoute } from '../open-item';
 
 export type FavoriteRow = Pick<
   ContentRecord,

@@ -10,8 +10,8 @@ import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/
 import { useAccountItems } from '../../foundation/use-account-items';
 import { View } from '../../foundation/view';
 import { loadHistory, type HistoryEvent } from './history-service';
-import { historyEventLabel, historyHeading, isQcmEvent, localDateTime } from './library-rules';
-import { libraryStyles } from '../library/library-styles';
+import { historyEventLabel, historyHeading, isQcmEvent, localDateTime } from '../library-rules';
+import { libraryStyles } from '../library-styles';
 
 export function HistoryScreen() {
   const { colors } = useTheme();

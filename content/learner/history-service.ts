@@ -1,8 +1,8 @@
 // The user's latest activity, read from the backend; the app never writes this table.
 import { supabase } from '../../backend/supabase-client';
-import { HISTORY_LIMIT, historyEvents, type HistoryEvent } from './library-rules';
+import { HISTORY_LIMIT, historyEvents, type HistoryEvent } from '../library-rules';
 
-export type { HistoryEvent } from './library-rules';
+export type { HistoryEvent } from '../library-rules';
 
 export async function loadHistory(userId: string): Promise<HistoryEvent[]> {
   if (typeof userId !== 'string' || userId === '') return [];

@@ -7,7 +7,7 @@ import {
   serverFavoriteIds,
   serverProgressRows,
 } from './learner-state-merge';
-import { LocalProgress, parseRows } from './local-progress';
+import { LocalProgress, parseRows } from '../local-progress';
 
 const OWNER = '7b0c8f9e-1d2a-4c3b-9e8f-0a1b2c3d4e5f';
 

@@ -2,7 +2,7 @@
 // device hand back, and the rows that the app writes. No React, storage or network here.
 
 import { isContentId } from '../content-id';
-import type { ProgressPosition, ProgressRow } from './local-progress';
+import type { ProgressPosition, ProgressRow } from '../local-progress';
 
 export { cacheKeys, GUEST_OWNER, type CacheKeys } from '../../backend/account-keys';
 

@@ -13,8 +13,8 @@ import { useAccountItems } from '../../foundation/use-account-items';
 import { View } from '../../foundation/view';
 import { useApp } from './app-provider';
 import { listContentTitles, type ContentTitle } from '../content-titles';
-import { libraryStyles } from '../library/library-styles';
-import { localDate, progressAverage, progressHeading } from './library-rules';
+import { libraryStyles } from '../library-styles';
+import { localDate, progressAverage, progressHeading } from '../library-rules';
 
 // Titles come from the newest published contents; a content further back keeps its generic heading.
 const TITLE_LIMIT = 200;

@@ -16,7 +16,7 @@ import type { ContentRecord } from '../content-types';
 import { CautionNotice } from './caution-notice';
 import { ForwardChevron } from '../../foundation/forward-chevron';
 import type { IconName } from '../../foundation/soft-icon';
-import { openItem } from './open-item';
+import { openItem } from '../open-item';
 import { ToolGrid, ToolTile } from './tool-grid';
 
 export const BEDSIDE_SEARCH_DELAY_MS = 180;

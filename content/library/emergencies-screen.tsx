@@ -14,7 +14,7 @@ import { searchContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
 import { ForwardChevron } from '../../foundation/forward-chevron';
 import type { IconName } from '../../foundation/soft-icon';
-import { openItem } from './open-item';
+import { openItem } from '../open-item';
 
 interface EmergencySituation {
   title: string;

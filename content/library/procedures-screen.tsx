@@ -8,8 +8,8 @@ import { Text } from '../../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
 import { SoftIcon, type IconName } from '../../foundation/soft-icon';
-import { libraryStyles } from './library-styles';
-import type { ClinicalSectionId } from '../reading/topic-tables';
+import { libraryStyles } from '../library-styles';
+import type { ClinicalSectionId } from '../topic-tables';
 import { ChevronCard } from './universe-screen';
 
 interface ProcedureCard {

@@ -8,7 +8,7 @@ import { createThemedStyles, useThemedStyles } from '../../foundation/theme-prov
 import { CautionNotice } from './caution-notice';
 import type { IconName } from '../../foundation/soft-icon';
 import { ToolGrid, ToolTile } from './tool-grid';
-import type { ClinicalSectionId } from '../reading/topic-tables';
+import type { ClinicalSectionId } from '../topic-tables';
 
 // A tile opens a list screen, or one clinical section of the procedures area.
 type QuickTarget = { route: Href } | { section: ClinicalSectionId };

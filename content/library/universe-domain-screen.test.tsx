@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { openExternalUrl } from '../../foundation/links/external-links';
 import { CAMPUS_ORIGIN } from '../../foundation/links/website-paths';
 import { flush } from '../../test-support/timers';
-import { UNIVERSE_TOPICS } from '../reading/topic-tables';
+import { UNIVERSE_TOPICS } from '../topic-tables';
 import { UniverseDomain } from './universe-domain-screen';
 import { freshScreenEachTest, renderScreen } from './universe-testing';
 import { translated } from './universe-texts-testing';

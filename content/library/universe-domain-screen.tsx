@@ -13,7 +13,7 @@ import { Text } from '../../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
 import { CAMPUS_ORIGIN } from '../../foundation/links/website-paths';
-import type { UniverseDomainId, UniverseTopic } from '../reading/topic-tables';
+import type { UniverseDomainId, UniverseTopic } from '../topic-tables';
 import { domainTitle, domainTopics, topicDomain } from './universe-domains';
 
 export function UniverseDomain({ domain }: { domain?: string }) {

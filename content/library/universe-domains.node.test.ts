@@ -1,5 +1,5 @@
 import { universeTexts } from '../../translations/universe-texts';
-import { UNIVERSE_TOPICS, type UniverseDomainId } from '../reading/topic-tables';
+import { UNIVERSE_TOPICS, type UniverseDomainId } from '../topic-tables';
 import { UNIVERSE_DOMAINS, domainTitle, domainTopics, topicDomain } from './universe-domains';
 
 const titles = (domain: UniverseDomainId, search = '') => domainTopics(domain, search).map((topic) => topic.title);

@@ -1,6 +1,6 @@
 // The universe's five domain cards and the topics each domain lists; no React here.
 import { foldText as fold } from '../../foundation/text-folding';
-import { UNIVERSE_TOPICS, type UniverseDomainId, type UniverseTopic } from '../reading/topic-tables';
+import { UNIVERSE_TOPICS, type UniverseDomainId, type UniverseTopic } from '../topic-tables';
 
 export type UniverseCardId = UniverseDomainId | 'treatments';
 

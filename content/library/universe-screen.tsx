@@ -9,7 +9,7 @@ import { Text } from '../../foundation/text';
 import { createThemedStyles, useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
 import { ForwardChevron } from '../../foundation/forward-chevron';
-import { libraryStyles } from './library-styles';
+import { libraryStyles } from '../library-styles';
 import { UNIVERSE_DOMAINS, type UniverseDomain } from './universe-domains';
 
 const universePicture = require('../../assets/home-universe.webp');

@@ -10,12 +10,12 @@ import { signedOutAuth } from '../../test-support/signed-out-auth';
 import { flush } from '../../test-support/timers';
 import { normalizeContent } from '../content-record';
 import type { AccessLevel, ContentRecord, OfflineCopy } from '../content-types';
-import { frenchDateTime } from '../reading/detail-text';
-import { cacheContent, listCachedContents, removeCachedContent } from './offline-cache';
+import { frenchDateTime } from '../detail-text';
+import { cacheContent, listCachedContents, removeCachedContent } from '../offline-cache';
 import { OfflineLibrary } from './offline-library-screen';
 
-jest.mock('./offline-cache', () => {
-  const actual = jest.requireActual<typeof import('./offline-cache')>('./offline-cache');
+jest.mock('../offline-cache', () => {
+  const actual = jest.requireActual<typeof import('../offline-cache')>('../offline-cache');
   return { ...actual, listCachedContents: jest.fn(actual.listCachedContents) };
 });
 jest.mock('expo-router', () =>
@@ -24,7 +24,7 @@ jest.mock('expo-router', () =>
 
 const mockRouter = jest.requireMock<RouterModule>('expo-router').router;
 const list = jest.mocked(listCachedContents);
-const realList = jest.requireActual<typeof import('./offline-cache')>('./offline-cache').listCachedContents;
+const realList = jest.requireActual<typeof import('../offline-cache')>('../offline-cache').listCachedContents;
 
 const EMPTY = 'Aucune copie locale';
 const NOTE =

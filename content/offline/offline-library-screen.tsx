@@ -11,10 +11,10 @@ import { Text } from '../../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
 import type { OfflineCopy } from '../content-types';
-import { frenchDateTime } from '../reading/detail-text';
-import { libraryStyles } from '../library/library-styles';
+import { frenchDateTime } from '../detail-text';
+import { libraryStyles } from '../library-styles';
 import { LoadFailure } from '../load-failure';
-import { listCachedContents } from './offline-cache';
+import { listCachedContents } from '../offline-cache';
 
 interface HeldCopies {
   copies: OfflineCopy[];

@@ -16,7 +16,7 @@ import { View } from '../../foundation/view';
 import { CAMPUS_ORIGIN } from '../../foundation/links/website-paths';
 import { listContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
-import { CLINICAL_SECTIONS, belongsToSection, clinicalSection, type ClinicalSectionId } from './topic-tables';
+import { CLINICAL_SECTIONS, belongsToSection, clinicalSection, type ClinicalSectionId } from '../topic-tables';
 
 const CATALOGUE_LIMIT = 1000;
 

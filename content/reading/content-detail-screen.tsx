@@ -18,12 +18,12 @@ import { ClinicalReader } from './clinical-reader';
 import { loadContent } from '../content-loader';
 import { getKnowledgeGraph } from '../content-service';
 import type { ContentRecord, OfflineCopy, RelatedContent } from '../content-types';
-import { TIER_WORDS, displayText, frenchDate, frenchDateTime, relationLabel, sourceLine } from './detail-text';
-import { openItem } from '../library/open-item';
+import { TIER_WORDS, displayText, frenchDate, frenchDateTime, relationLabel, sourceLine } from '../detail-text';
+import { openItem } from '../open-item';
 import { FavoriteButton } from './favorite-button';
 import { ReadingCard } from './reading-card';
 import { SectionBlock } from './section-block';
-import { UNIVERSE_TOPICS } from './topic-tables';
+import { UNIVERSE_TOPICS } from '../topic-tables';
 import { UnavailableView } from './unavailable-view';
 
 const DETAIL_POSITION = { screen: 'detail' } as const;

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '../../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
-import { displayText } from './detail-text';
+import { displayText } from '../detail-text';
 import { CELL_PADDING, columnWidths } from './table-columns';
 
 const asList = (value: unknown): unknown[] | null => (Array.isArray(value) && value.length > 0 ? value : null);

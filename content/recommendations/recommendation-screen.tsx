@@ -15,7 +15,7 @@ import { View } from '../../foundation/view';
 import { useApp } from '../learner/app-provider';
 import { getContent } from '../content-service';
 import type { ContentRecord } from '../content-types';
-import { frenchDate } from '../reading/detail-text';
+import { frenchDate } from '../detail-text';
 import { FavoriteButton } from '../reading/favorite-button';
 import { ReadingCard, readingCardStyles } from '../reading/reading-card';
 import { UnavailableView } from '../reading/unavailable-view';

@@ -14,7 +14,7 @@ import { useAccountItems } from '../../foundation/use-account-items';
 import { View } from '../../foundation/view';
 import { listContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
-import { libraryStyles } from '../library/library-styles';
+import { libraryStyles } from '../library-styles';
 import { LoadFailure } from '../load-failure';
 import {
   ALL_CATEGORIES,

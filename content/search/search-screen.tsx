@@ -17,8 +17,8 @@ import { View } from '../../foundation/view';
 import { CAMPUS_ORIGIN, CAMPUS_SEARCH_PATH } from '../../foundation/links/website-paths';
 import { searchContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
-import { TIER_WORDS } from '../reading/detail-text';
-import { openItem } from '../library/open-item';
+import { TIER_WORDS } from '../detail-text';
+import { openItem } from '../open-item';
 import {
   NO_FILTERS,
   SEARCH_LEVEL_FILTERS,

@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { purgeAccountStorage } from '../../backend/account-storage';
-import { cacheContent, getCachedContent, OFFLINE_INDEX_KEY } from '../../content/offline/offline-cache';
+import { cacheContent, getCachedContent, OFFLINE_INDEX_KEY } from '../../content/offline-cache';
 import type { AccessLevel, ContentRecord } from '../../content/content-types';
 import Index from '../../routes/index';
 import { useLanguage } from '../language-provider';

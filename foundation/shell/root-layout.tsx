@@ -8,7 +8,7 @@ import { addAccountPurge } from '../../backend/account-storage';
 import { AuthProvider } from '../../backend/auth-provider';
 import { SessionExpiredAlert } from '../../backend/session-expired-alert';
 import { AppProvider } from '../../content/learner/app-provider';
-import { purgeOfflineOwner } from '../../content/offline/offline-cache';
+import { purgeOfflineOwner } from '../../content/offline-cache';
 import { AlertHost } from '../alert-presenter';
 import { applyDocumentHead } from './document-head';
 import { filterFirstBrowserUrl } from './first-browser-url';

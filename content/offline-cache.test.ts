@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AccessLevel, ContentRecord, ContentViewer, OfflineCopy } from '../content-types';
+import type { AccessLevel, ContentRecord, ContentViewer, OfflineCopy } from './content-types';
 import {
   cacheContent,
   clearOfflineCache,

@@ -1,5 +1,5 @@
-import { TIER_WORDS as TIER_NAMES } from '../../foundation/tier-words';
-import type { AccessLevel } from '../content-types';
+import { TIER_WORDS as TIER_NAMES } from '../foundation/tier-words';
+import type { AccessLevel } from './content-types';
 
 // The text a section field or a source label shows, whatever shape the stored value has.
 export function displayText(value: unknown): string {

@@ -1,4 +1,4 @@
-import type { ContentRecord } from '../content-types';
+import type { ContentRecord } from './content-types';
 
 // The library's clinical map: the procedures area's four sections and the universe's disease topics.
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createSerialQueue } from '../../backend/serial-queue';
-import type { AccessLevel, ContentRecord, ContentViewer, OfflineCopy } from '../content-types';
+import { createSerialQueue } from '../backend/serial-queue';
+import type { AccessLevel, ContentRecord, ContentViewer, OfflineCopy } from './content-types';
 
 export const OFFLINE_INDEX_KEY = 'qiro:offline:index';
 export const OFFLINE_CONTENT_PREFIX = 'qiro:offline:content:';

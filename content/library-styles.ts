@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { rowCardStyle } from '../../foundation/card-style';
-import { createThemedStyles } from '../../foundation/theme-provider';
+import { rowCardStyle } from '../foundation/card-style';
+import { createThemedStyles } from '../foundation/theme-provider';
 
 // Shared by the offline copies, progress and history screens: lead line, empty state and list rows.
 export const libraryStyles = createThemedStyles((colors) =>

@@ -1,4 +1,4 @@
-import type { ContentRecord } from '../content-types';
+import type { ContentRecord } from './content-types';
 import {
   CLINICAL_SECTIONS,
   UNIVERSE_TOPICS,
