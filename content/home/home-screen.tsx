@@ -32,7 +32,7 @@ import { getContent, listContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
 import { TIER_WORDS } from '../detail-text';
 import { openItem } from '../open-item';
-import { SearchLaunchRow } from '../library/search-launch-row';
+import { SearchLaunchRow } from '../search-launch-row';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type Action = { route: Href } | { website: string };

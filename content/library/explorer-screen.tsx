@@ -11,7 +11,7 @@ import { ScreenTitle } from '../../foundation/screen-title';
 import { Text } from '../../foundation/text';
 import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
-import { SearchLaunchRow } from './search-launch-row';
+import { SearchLaunchRow } from '../search-launch-row';
 
 
 interface SectionCard {

@@ -2,9 +2,9 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { Pressable } from '../../foundation/pressable';
-import { Text } from '../../foundation/text';
-import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/theme-provider';
+import { Pressable } from '../foundation/pressable';
+import { Text } from '../foundation/text';
+import { createThemedStyles, useTheme, useThemedStyles } from '../foundation/theme-provider';
 
 interface SearchLaunchRowProps {
   label: string;

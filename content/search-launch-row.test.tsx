@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouterModule } from '../../test-support/screen-mocks';
-import { renderInLanguage } from '../../test-support/render-in-language';
+import type { RouterModule } from '../test-support/screen-mocks';
+import { renderInLanguage } from '../test-support/render-in-language';
 import { SearchLaunchRow } from './search-launch-row';
 
 jest.mock('expo-router', () =>
-  jest.requireActual<typeof import('../../test-support/screen-mocks')>('../../test-support/screen-mocks').routerModule('/'),
+  jest.requireActual<typeof import('../test-support/screen-mocks')>('../test-support/screen-mocks').routerModule('/'),
 );
 
 const mockRouter = jest.requireMock<RouterModule>('expo-router').router;
