@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { accountIdentity } from '../backend/account-identity';
 import { useAuth } from '../backend/auth-provider';
 import { useApp } from '../content/learner/app-provider';
-import { TIER_WORDS } from '../content/detail-text';
+import { TIER_WORDS } from '../foundation/tier-words';
 import { ForwardChevron } from '../foundation/forward-chevron';
 import { progressAverage } from '../content/library-rules';
 import { openExternalUrl } from '../foundation/links/external-links';

@@ -1,6 +1,3 @@
-import { TIER_WORDS as TIER_NAMES } from '../foundation/tier-words';
-import type { AccessLevel } from './content-types';
-
 // The text a section field or a source label shows, whatever shape the stored value has.
 export function displayText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -35,8 +32,6 @@ export function relationLabel(relationType: string): string {
   const match = RELATION_LABELS.find(([test]) => test(type));
   return match ? match[1] : relationType.replace(/_/g, ' ');
 }
-
-export const TIER_WORDS: Record<AccessLevel, string> = TIER_NAMES;
 
 // Day/month/year in the French form, or null for a missing or invalid time.
 export function frenchDate(value: unknown): string | null {

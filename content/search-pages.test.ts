@@ -225,6 +225,7 @@ describe('search pages', () => {
     const rows = catalogue(300);
     const backend = serve([{ rows: rows.slice(0, 200) }, failure]);
     await expect(service.searchContents('lupus')).rejects.toMatchObject({ message });
+    expect(events).toContain('rank c0000');
     expect(backend.fetch).toHaveBeenCalledTimes(2);
     expect(backend.mostInFlight).toBe(1);
     await settle();

@@ -30,7 +30,7 @@ import {
 import { useApp } from '../learner/app-provider';
 import { getContent, listContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
-import { TIER_WORDS } from '../detail-text';
+import { TIER_WORDS } from '../../foundation/tier-words';
 import { openItem } from '../open-item';
 import { SearchLaunchRow } from '../search-launch-row';
 

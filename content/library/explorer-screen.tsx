@@ -13,7 +13,6 @@ import { createThemedStyles, useTheme, useThemedStyles } from '../../foundation/
 import { View } from '../../foundation/view';
 import { SearchLaunchRow } from '../search-launch-row';
 
-
 interface SectionCard {
   title: string;
   subtitle: string;

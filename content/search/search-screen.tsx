@@ -17,7 +17,7 @@ import { View } from '../../foundation/view';
 import { CAMPUS_ORIGIN, CAMPUS_SEARCH_PATH } from '../../foundation/links/website-paths';
 import { searchContents } from '../content-service';
 import type { ContentRecord } from '../content-types';
-import { TIER_WORDS } from '../detail-text';
+import { TIER_WORDS } from '../../foundation/tier-words';
 import { openItem } from '../open-item';
 import {
   NO_FILTERS,
