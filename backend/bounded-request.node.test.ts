@@ -201,6 +201,14 @@ describe('body decoding', () => {
     await expect((await fetcher('https://x.test/a')).blob()).resolves.toMatchObject({ size: bytes.length });
   });
 
+  it('keeps a leading byte-order mark in the bytes of a JSON reply while its text drops it', async () => {
+    const received = new Uint8Array([0xef, 0xbb, 0xbf, 0x5b, 0x31, 0x5d]);
+    const reply = () => new Response(received, { status: 200, headers: { 'content-type': 'application/json' } });
+    const fetcher = boundedFetch(replying(reply).request);
+    expect(await (await fetcher('https://x.test/a')).text()).toBe('[1]');
+    expect(new Uint8Array(await (await fetcher('https://x.test/a')).arrayBuffer())).toEqual(received);
+  });
+
   it.each([204, 205, 304])('hands a %i reply back unread', async (status) => {
     const reply = new Response(null, { status });
     const response = await boundedFetch(replying(reply).request)('https://x.test/a');

@@ -11,8 +11,6 @@ import { publishableKey, supabaseUrl } from './build-settings';
 
 export { CAPTCHA_REDIRECT, GOOGLE_REDIRECT, callbackParams, captchaToken, googleCode } from './browser-callbacks';
 
-export { NATIVE_GOOGLE_ENABLED } from './native-google';
-
 const CHALLENGE_PAGE = `${CAMPUS_ORIGIN}/auth/mobile-challenge`;
 const AUTHORIZE_ENDPOINT = `${supabaseUrl}/auth/v1/authorize`;
 const TOKEN_ENDPOINT = `${supabaseUrl}/auth/v1/token?grant_type=pkce`;

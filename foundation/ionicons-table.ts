@@ -4,7 +4,6 @@ let table: GlyphMap | undefined;
 
 // The font's whole table of glyphs, for a name that the app's own table lacks.
 export function loadedIoniconsTable(): GlyphMap | undefined {
-   
   table ??= require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json') as GlyphMap;
   return table;
 }

@@ -7,7 +7,6 @@ import createIconSet from '@expo/vector-icons/build/createIconSet';
 import { APP_GLYPHS } from './ionicons-glyphs';
 import { loadIoniconsTable, loadedIoniconsTable } from './ionicons-table';
 
- 
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
 const AppIcons = createIconSet(APP_GLYPHS, 'ionicons', font);

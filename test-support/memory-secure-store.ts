@@ -1,5 +1,5 @@
 // A stand-in for expo-secure-store that keeps its values in memory, for
-// `jest.mock('expo-secure-store', () => jest.requireActual('./memory-secure-store'))`.
+// `jest.mock('expo-secure-store', () => jest.requireActual('../test-support/memory-secure-store'))`.
 const store = new Map<string, string>();
 
 export const getItemAsync = async (key: string) => store.get(key) ?? null;

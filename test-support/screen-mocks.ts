@@ -1,5 +1,5 @@
 // Module stand-ins for screen tests. jest.mock factories may not use imports, so a test fetches
-// them inside the factory with jest.requireActual('./screen-mocks').
+// them inside the factory with jest.requireActual('../test-support/screen-mocks').
 
 // expo-router with a router that only records where it was asked to go. The router object is
 // also the module's `router`, as in expo-router, so the test can reach it through jest.requireMock.

@@ -1,7 +1,7 @@
 // The first step: the choice between signing in and creating an account.
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { useLanguage } from '../../foundation/language-provider';
+import { ForwardChevron } from '../../foundation/forward-chevron';
 import { Pressable } from '../../foundation/pressable';
 import { Text } from '../../foundation/text';
 import { useTheme, useThemedStyles } from '../../foundation/theme-provider';
@@ -35,7 +35,6 @@ export function ChooseStep({ goTo }: { goTo: (next: LoginStep) => void }) {
 
 function Entry(props: { icon: IconName; title: string; line: string; onPress: () => void }) {
   const { colors } = useTheme();
-  const { direction } = useLanguage();
   const styles = useThemedStyles(loginStyles);
   return (
     <Pressable
@@ -52,7 +51,7 @@ function Entry(props: { icon: IconName; title: string; line: string; onPress: ()
         <Text style={styles.entryTitle}>{props.title}</Text>
         <Text style={styles.small}>{props.line}</Text>
       </View>
-      <Ionicons name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={colors.muted} />
+      <ForwardChevron />
     </Pressable>
   );
 }

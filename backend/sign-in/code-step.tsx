@@ -9,17 +9,11 @@ import { Or, Title } from './login-blocks';
 import { Button, LinkText } from './login-buttons';
 import { MAX_CODE_INPUT_LENGTH, isSignupCode, normalizeSignupCode } from './login-rules';
 import { loginStyles } from './login-styles';
-import type { LoginStep, RunningAction } from './login-types';
+import type { StepProps } from './login-types';
 
-export function CodeStep(props: {
-  email: string;
-  code: string;
-  onCode: (code: string) => void;
-  running: RunningAction | null;
-  onSubmit: () => void;
-  onResend: () => void;
-  goTo: (next: LoginStep) => void;
-}) {
+export function CodeStep(
+  props: StepProps & { email: string; code: string; onCode: (code: string) => void; onResend: () => void },
+) {
   const { colors } = useTheme();
   const styles = useThemedStyles(loginStyles);
   const { code, running, goTo } = props;

@@ -4,12 +4,11 @@ import { Image } from 'react-native';
 import { openExternalUrl } from '../../foundation/links/external-links';
 import { CAMPUS_ORIGIN } from '../../foundation/links/website-paths';
 import { LanguageSelector } from '../../foundation/language-selector';
-import { Pressable } from '../../foundation/pressable';
 import { useLogo } from '../../foundation/qiro-logo';
 import { Text } from '../../foundation/text';
 import { useThemedStyles } from '../../foundation/theme-provider';
 import { View } from '../../foundation/view';
-import { Button } from './login-buttons';
+import { Button, LinkText } from './login-buttons';
 import { loginStyles } from './login-styles';
 
 export function LoginHeader() {
@@ -48,14 +47,7 @@ export function LoginFooter() {
         variant="secondary"
         onPress={() => void openExternalUrl(`${CAMPUS_ORIGIN}/auth`)}
       />
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="Découvrir QIRO sur le site web"
-        onPress={() => void openExternalUrl(CAMPUS_ORIGIN)}
-        style={styles.linkArea}
-      >
-        <Text style={styles.link}>Découvrir QIRO sur le site web</Text>
-      </Pressable>
+      <LinkText label="Découvrir QIRO sur le site web" onPress={() => void openExternalUrl(CAMPUS_ORIGIN)} />
     </View>
   );
 }

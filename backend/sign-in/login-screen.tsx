@@ -149,50 +149,29 @@ export function Login({ mode }: { mode?: string }) {
       else setNotice({ kind: 'success', text: 'Connexion établie.' });
     });
 
+  // What the steps share; each adds its own submit and fields.
+  const shared = { running, goTo };
+  const credentials = { ...shared, email, onEmail: setEmail, password, onPassword: setPassword, onGoogle: continueWithGoogle };
+
   return (
     <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.safe}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <LoginHeader />
         {notice ? <NoticeBox notice={notice} /> : null}
         {step === 'choose' ? <ChooseStep goTo={goTo} /> : null}
-        {step === 'signin' ? (
-          <SignInStep
-            email={email}
-            onEmail={setEmail}
-            password={password}
-            onPassword={setPassword}
-            running={running}
-            onSubmit={submitSignIn}
-            onGoogle={continueWithGoogle}
-            goTo={goTo}
-          />
-        ) : null}
+        {step === 'signin' ? <SignInStep {...credentials} onSubmit={submitSignIn} /> : null}
         {step === 'signup' ? (
           <SignUpStep
-            email={email}
-            onEmail={setEmail}
-            password={password}
-            onPassword={setPassword}
+            {...credentials}
             confirmation={confirmation}
             onConfirmation={setConfirmation}
             consent={consent}
             onToggleConsent={() => setConsent((on) => !on)}
-            running={running}
             onSubmit={submitSignUp}
-            onGoogle={continueWithGoogle}
-            goTo={goTo}
           />
         ) : null}
         {step === 'confirm' ? (
-          <CodeStep
-            email={email}
-            code={code}
-            onCode={setCode}
-            running={running}
-            onSubmit={submitCode}
-            onResend={resend}
-            goTo={goTo}
-          />
+          <CodeStep {...shared} email={email} code={code} onCode={setCode} onSubmit={submitCode} onResend={resend} />
         ) : null}
         <LoginFooter />
       </ScrollView>

@@ -9,18 +9,9 @@ import { Title } from './login-blocks';
 import { Back, Button, LinkText } from './login-buttons';
 import { EmailField, PasswordField } from './login-fields';
 import { loginStyles } from './login-styles';
-import type { LoginStep, RunningAction } from './login-types';
+import type { CredentialProps } from './login-types';
 
-export function SignInStep(props: {
-  email: string;
-  onEmail: (text: string) => void;
-  password: string;
-  onPassword: (text: string) => void;
-  running: RunningAction | null;
-  onSubmit: () => void;
-  onGoogle: () => void;
-  goTo: (next: LoginStep) => void;
-}) {
+export function SignInStep(props: CredentialProps) {
   const router = useRouter();
   const styles = useThemedStyles(loginStyles);
   const { running, goTo } = props;

@@ -10,24 +10,18 @@ import { Title } from './login-blocks';
 import { Back, Button, LinkText } from './login-buttons';
 import { EmailField, PasswordField } from './login-fields';
 import { loginStyles } from './login-styles';
-import type { LoginStep, RunningAction } from './login-types';
+import type { CredentialProps } from './login-types';
 
 export const PASSWORD_MISMATCH = 'Les deux mots de passe doivent être identiques.';
 
-export function SignUpStep(props: {
-  email: string;
-  onEmail: (text: string) => void;
-  password: string;
-  onPassword: (text: string) => void;
-  confirmation: string;
-  onConfirmation: (text: string) => void;
-  consent: boolean;
-  onToggleConsent: () => void;
-  running: RunningAction | null;
-  onSubmit: () => void;
-  onGoogle: () => void;
-  goTo: (next: LoginStep) => void;
-}) {
+export function SignUpStep(
+  props: CredentialProps & {
+    confirmation: string;
+    onConfirmation: (text: string) => void;
+    consent: boolean;
+    onToggleConsent: () => void;
+  },
+) {
   const router = useRouter();
   const styles = useThemedStyles(loginStyles);
   const { password, confirmation, consent, running, goTo } = props;

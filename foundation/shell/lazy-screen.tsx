@@ -43,7 +43,7 @@ export function prefetchScreens(): void {
 }
 
 // What a screen shows while its code arrives: the screen's colour and a spinner.
-export function ScreenPlaceholder() {
+function ScreenPlaceholder() {
   const { colors } = useTheme();
   const { language } = useLanguage();
   return (
