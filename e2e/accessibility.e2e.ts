@@ -139,13 +139,17 @@ async function lowContrastLabels(page: Page, screen: string): Promise<string[]> 
       };
       return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
     };
-    // The first opaque background behind an element, the page's white when there is none.
+    // The colour behind an element: its translucent backgrounds laid over the first opaque one,
+    // or over the page's white when there is none.
     const backgroundOf = (element: Element | null): number[] => {
+      const layers: number[][] = [];
       for (let node = element; node; node = node.parentElement) {
-        const [r, g, b, a = 1] = channels(getComputedStyle(node).backgroundColor);
-        if (a > 0) return [r, g, b];
+        const layer = channels(getComputedStyle(node).backgroundColor);
+        const alpha = layer[3] ?? 1;
+        if (alpha > 0) layers.push([layer[0], layer[1], layer[2], alpha]);
+        if (alpha >= 1) break;
       }
-      return [255, 255, 255];
+      return layers.reduceRight((under, [r, g, b, a]) => [r, g, b].map((value, index) => value * a + under[index] * (1 - a)), [255, 255, 255]);
     };
     const out: string[] = [];
     const controls = document.querySelectorAll('[role="button"], [role="link"], button, a');
@@ -241,10 +245,18 @@ test.describe('button labels read clearly, and axe finds no violation', () => {
       button.setAttribute('role', 'button');
       button.style.color = '#245586';
       button.textContent = 'Réinitialiser';
-      card.append(button);
+      // A faint tint over the dark card: the white label reads against the card, not against the tint's own white.
+      const tinted = document.createElement('div');
+      tinted.setAttribute('role', 'button');
+      tinted.style.backgroundColor = 'rgba(255, 255, 255, 0.04)';
+      tinted.style.color = '#ffffff';
+      tinted.textContent = 'Lisible';
+      card.append(button, tinted);
       document.body.prepend(card);
     });
-    expect(await lowContrastLabels(page, 'sample')).toContain('sample: "Réinitialiser" 2.05:1');
+    const found = await lowContrastLabels(page, 'sample');
+    expect(found).toContain('sample: "Réinitialiser" 2.05:1');
+    expect(found.filter((line) => line.includes('"Lisible"'))).toEqual([]);
   });
 });
 

@@ -98,6 +98,8 @@ test('the favorites tab shown again after a failed catalogue load loads again', 
 test('a favorite the backend does not save is turned back, and the content screen says so', async ({ page }) => {
   // An account no other browser test adds favorites to.
   const account = DEMO_ACCOUNTS.decouverte;
+  const isSaved = async () =>
+    (await backendRows('favorites')).some((row) => row.user_id === account.id && row.content_id === DEMO_KEY_CONTENT_IDS.decouverteSheet);
   await startSignedIn(page, await signInThroughClient(account.email));
   // The write of the favorite is lost on the way, as offline.
   await page.route('**/rest/v1/favorites*', (route) =>
@@ -111,21 +113,16 @@ test('a favorite the backend does not save is turned back, and the content scree
   await expect(dialog.getByText('Enregistrement non confirmé. Réessayez.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
-  const rows = await backendRows('favorites');
-  expect(rows.filter((row) => row.user_id === account.id && row.content_id === DEMO_KEY_CONTENT_IDS.decouverteSheet)).toEqual([]);
+  expect(await isSaved()).toBe(false);
 
   // Back online, the same press is saved and raises nothing.
   await page.unroute('**/rest/v1/favorites*');
   await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
   await expect(page.getByRole('button', { name: 'Retirer des favoris' })).toBeVisible();
-  await expect
-    .poll(async () => (await backendRows('favorites')).some((row) => row.user_id === account.id && row.content_id === DEMO_KEY_CONTENT_IDS.decouverteSheet))
-    .toBe(true);
+  await expect.poll(isSaved).toBe(true);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // Leaves the account as it found it.
   await page.getByRole('button', { name: 'Retirer des favoris' }).click();
   await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
-  await expect
-    .poll(async () => (await backendRows('favorites')).some((row) => row.user_id === account.id && row.content_id === DEMO_KEY_CONTENT_IDS.decouverteSheet))
-    .toBe(false);
+  await expect.poll(isSaved).toBe(false);
 });

@@ -56,5 +56,5 @@ export function useAdminList<T>(fetchList: () => Promise<T[]>, failureTitle: str
     return reload();
   }, [reload]);
 
-  return { admin, items, setItems, loading, reload, showReload, mounted };
+  return { admin, items, setItems, loading, showReload, mounted };
 }

@@ -130,7 +130,12 @@ describe('grade-question', () => {
     const attemptId = await openAttempt(db);
     const first = await grade(db, { questionId: Q.writtenText, textAnswer: 'Score de Wells', attemptId });
     expect(first.status).toBe(200);
+    const graded = attemptRow(attemptId);
+    expect(graded.completed_at).toEqual(expect.any(String));
     expect(await grade(db, { questionId: Q.writtenText, textAnswer: 'Score de Wells', attemptId })).toEqual(first);
+    // Answered again, nothing rewritten.
+    expect(attemptRow(attemptId)).toEqual(graded);
+    expect(backend.rows('graded_attempts').filter((g) => g.attempt_id === attemptId)).toHaveLength(1);
   });
 
   it('refuses a new answer under an attempt completed earlier, and leaves its score', async () => {

@@ -348,17 +348,18 @@ export function everyHistoryDay(): string[] {
 
 /** One event for each day of the year, 29 February included, by DD-MM. */
 export function historyEventsByDay(): Record<string, HistoryDay> {
-  const calendar = new Set(everyHistoryDay());
+  const calendar = everyHistoryDay();
+  const known = new Set(calendar);
   const dated = new Map<string, DayEvent>();
   for (const line of lines(DATED)) {
     const day = line.slice(0, 5);
-    if (!calendar.has(day) || dated.has(day)) throw new Error(`History: "${day}" is not a day, or is given twice`);
+    if (!known.has(day) || dated.has(day)) throw new Error(`History: "${day}" is not a day, or is given twice`);
     dated.set(day, yearAndTitle(line.slice(6)));
   }
   const milestones = lines(MILESTONES).map(yearAndTitle);
   const days: Record<string, HistoryDay> = {};
   let turn = 0;
-  for (const day of everyHistoryDay()) {
+  for (const day of calendar) {
     let event = dated.get(day);
     if (!event) {
       const milestone = milestones[turn % milestones.length];
